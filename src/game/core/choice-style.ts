@@ -1,0 +1,5 @@
+export enum ChoiceStyle {
+  Normal = 0,
+  TakeWeapon = 1,
+  Danger = 2,
+}

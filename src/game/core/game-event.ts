@@ -1,0 +1,4 @@
+export enum GameEvent {
+  AfterInteraction = 0,
+  ResurrectsAmountUpdated = 5,
+}

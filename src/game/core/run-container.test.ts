@@ -1,0 +1,199 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { environment } from '../../environments/environment';
+import { ContainerProvider } from './container-provider';
+import { RunContainer } from './run-container';
+import { Scope } from './scope';
+import { GameBindings } from './simulation-factory';
+import { TokenName, TokenScopes } from './token-scopes';
+import { ConsoleLogger } from './console-logger';
+import { SilentLogger } from './silent-logger';
+import { ThemeMaster } from './theme-master';
+import { Theme } from './theme';
+
+// Tokens whose classes later subsystems build; each one leaves this list when it is bound.
+const NotYetBound: readonly TokenName[] = [
+  'GrowthHelper',
+  'DifficultyHelper',
+  'CharacterClassFactory',
+  'EnemyFactory',
+  'WeaponFactory',
+  'ItemFactory',
+  'MushroomFactory',
+  'SpellFactory',
+  'LootFactory',
+  'ArticleHelper',
+  'NoteBuilder',
+  'ChoiceBuilder',
+  'ParagraphBuilder',
+  'Pupil',
+  'Rogue',
+  'Warrior',
+  'Mage',
+  'Assassin',
+  'Thief',
+  'RingBearer',
+  'Player',
+  'TutorialPlayer',
+  'Enemy',
+  'EndBoss',
+  'Rock',
+  'Snake',
+  'SpiderWebs',
+  'ChestEasy',
+  'ChestMedium',
+  'ChestHard',
+  'World',
+  'TutorialLand',
+  'Path',
+  'Ruins',
+  'GenericDungeon',
+  'CastlePassage',
+  'RandomStagePicker',
+  'TutorialStage',
+  'EquipStage',
+  'EndBossWarningStage',
+  'BossWarningStage',
+  'EmptyStage',
+  'LootStage',
+  'NormalEncounterStage',
+  'ImpairedEncounterStage',
+  'RequestEncounterStage',
+  'PrisonerStage',
+  'BotanistStage',
+  'TipsStage',
+  'MerchantStage',
+  'BossStage',
+  'QuestStage',
+  'QueenStage',
+  'GenericDungeonStage',
+  'RuinsStage',
+  'GenericDungeonRewardStage',
+  'ExamineStage',
+  'DarkRoomStage',
+  'RockfallStage',
+  'RiverStage',
+  'SnakeTunnelStage',
+  'SpiderWebsStage',
+  'MushroomsStage',
+  'RuinsEndStage',
+  'RuinsRewardStage',
+  'CastleDoom',
+  'TestStage',
+  'AnimationsTestStage',
+  'FightHelper',
+  'FightEnemy',
+  'FightEnemyTutorial',
+  'FightEnemyTutorial2',
+  'FightRock',
+  'FightSnake',
+  'FightSpiderWebs',
+  'FightChest',
+  'FightEndBoss',
+  'Weapon',
+  'Item',
+  'ElixirOfGrowth',
+  'HealPotion',
+  'MonsterPart',
+  'Antidote',
+  'SharpeningStone',
+  'MushroomBook',
+  'ManaPotion',
+  'StinkBomb',
+  'SmokeBomb',
+  'DefenseSpecial',
+  'AttackSpecial',
+  'SpeedSpecial',
+  'Buckler',
+  'KnuckleDuster',
+  'SpeedGloves',
+  'Cloak',
+  'RingOfRegeneration',
+  'RingOfBrawn',
+  'RingOfStealth',
+  'RingOfMana',
+  'RingOfWealth',
+  'RingOfDeath',
+  'GrowMushroom',
+  'AntidoteMushroom',
+  'DefenseMushroom',
+  'AttackMushroom',
+  'SpeedMushroom',
+  'DetoxMushroom',
+  'ManaMushroom',
+  'ExperienceMushroom',
+  'PoisonMushroom',
+  'PoisonSwitchMushroom',
+  'HealMushroom',
+  'Spell',
+  'SpellLightning',
+  'SpellLava',
+  'SpellDefense0',
+  'SpellAttack0',
+  'SpellSpeed0',
+  'Loot',
+  'DungeonReward',
+  'Inventory',
+  'Death',
+];
+
+function gameContainer(production = false): RunContainer {
+  const container = new RunContainer();
+  for (const bind of GameBindings) {
+    bind(container, { ...environment, production });
+  }
+  return container;
+}
+
+afterEach(() => ContainerProvider.resetContainer());
+
+describe('the game’s bindings', () => {
+  it('bind the table’s tokens with the table’s scopes', () => {
+    const expected = Object.entries(TokenScopes).filter(([token]) => !NotYetBound.includes(token as TokenName));
+    expect([...gameContainer().boundScopes].sort()).toEqual(expected.sort());
+  });
+
+  it('choose the logger by the build', () => {
+    expect(gameContainer(true).get('Logger')).toBeInstanceOf(SilentLogger);
+    expect(gameContainer(false).get('Logger')).toBeInstanceOf(ConsoleLogger);
+  });
+});
+
+describe('RunContainer', () => {
+  it('serves singletons once and request tokens anew', () => {
+    const container = gameContainer();
+    expect(container.get('Random')).toBe(container.get('Random'));
+    expect(container.get('TutorialAdvisor')).not.toBe(container.get('TutorialAdvisor'));
+  });
+
+  it.each([
+    {
+      name: 'a second binding',
+      act: (c: RunContainer) => c.bind('Random', Scope.Singleton, () => null as never),
+      message: 'Token Random is bound twice.',
+    },
+    {
+      name: 'the wrong scope',
+      act: (c: RunContainer) => c.override('Random', Scope.Request, () => null as never),
+      message: 'Token Random must be bound with scope singleton.',
+    },
+    { name: 'an unbound token', act: (c: RunContainer) => c.get('Weapon'), message: 'Token Weapon is not bound.' },
+  ])('refuses $name', ({ act, message }) => {
+    expect(() => act(gameContainer())).toThrow(message);
+  });
+
+  it('lets a test replace a singleton before its first request', () => {
+    const container = gameContainer();
+    const theme = new ThemeMaster();
+    container.override('ThemeMaster', Scope.Singleton, () => theme);
+    expect(container.get('ThemeMaster')).toBe(theme);
+  });
+});
+
+describe('ThemeMaster', () => {
+  it('sets null without an argument', () => {
+    const master = new ThemeMaster();
+    master.setTheme(Theme.OpenDungeon);
+    master.setTheme();
+    expect(master.theme).toBeNull();
+  });
+});

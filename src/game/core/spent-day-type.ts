@@ -1,0 +1,4 @@
+export enum SpentDayType {
+  TravelPath = 0,
+  Imprisoned = 1,
+}

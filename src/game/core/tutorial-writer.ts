@@ -1,0 +1,9 @@
+import { Tutorial } from './tutorial';
+
+export class TutorialWriter {
+  tutorial: Tutorial | null = null;
+
+  startTutorial(): void {
+    this.tutorial = new Tutorial();
+  }
+}
