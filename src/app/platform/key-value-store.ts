@@ -1,0 +1,5 @@
+/** The device's store of text values by key. Either operation may throw, for example when the store is blocked. */
+export interface KeyValueStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}

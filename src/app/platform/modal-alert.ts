@@ -1,0 +1,4 @@
+/** The web view's blocking message box. */
+export interface ModalAlert {
+  show(message: string): void;
+}

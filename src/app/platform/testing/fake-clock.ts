@@ -1,0 +1,9 @@
+import type { Clock } from '../clock';
+
+export class FakeClock implements Clock {
+  constructor(public time = 0) {}
+
+  now(): number {
+    return this.time;
+  }
+}

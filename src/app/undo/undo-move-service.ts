@@ -1,0 +1,74 @@
+import { type ChoiceStep, type GameSession, type SavedStep, StepType } from '../../game';
+
+// The death page's resurrect choice: nothing before it can be taken back.
+const ResurrectChoiceId = 'RESURRECT_CHOICE';
+
+/**
+ * What can be undone in a run. Only choice steps count; steps that are free to undo are not moves and
+ * go with the move before them. Resurrect-amount steps are passed over and never removed.
+ */
+export class UndoMoveService {
+  canUndoMove(gameSession: GameSession | null): boolean {
+    const steps = gameSession?.savedSteps;
+    if (!steps) {
+      return false;
+    }
+    for (let i = steps.length - 1; i >= 0; i--) {
+      const step = asChoice(steps[i]);
+      if (step?.choiceId === ResurrectChoiceId) {
+        return false;
+      }
+      if (step !== null && !step.freeToUndo) {
+        return true;
+      }
+    }
+    return false;
+  }
+
+  /** The moves since the step that ended the last day; 0 while no day has ended. */
+  movesMadeThisDay(gameSession: GameSession | null): number {
+    const steps = gameSession?.savedSteps;
+    if (!steps) {
+      return 0;
+    }
+    let moves = 0;
+    for (let i = steps.length - 1; i >= 0; i--) {
+      const step = asChoice(steps[i]);
+      if (step === null) {
+        continue;
+      }
+      if (step.isEndOfDay || step.choiceId === ResurrectChoiceId) {
+        return moves;
+      }
+      if (!step.freeToUndo) {
+        moves++;
+      }
+    }
+    return 0;
+  }
+
+  /** Removes, in place, the last move and every free step after it; true when anything was removed. */
+  undoMove(gameSession: GameSession | null): boolean {
+    const steps = gameSession?.savedSteps;
+    if (!steps) {
+      return false;
+    }
+    let removed = 0;
+    for (let i = steps.length - 1; i >= 0; i--) {
+      const step = asChoice(steps[i]);
+      if (step === null) {
+        continue;
+      }
+      steps.splice(i, 1);
+      removed++;
+      if (!step.freeToUndo) {
+        break;
+      }
+    }
+    return removed > 0;
+  }
+}
+
+function asChoice(step: SavedStep): ChoiceStep | null {
+  return step.stepType === StepType.Choice ? (step as ChoiceStep) : null;
+}
