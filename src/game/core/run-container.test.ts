@@ -13,9 +13,7 @@ import { Theme } from './theme';
 // Tokens whose classes later subsystems build; each one leaves this list when it is bound.
 const NotYetBound: readonly TokenName[] = [
   'GrowthHelper',
-  'DifficultyHelper',
   'CharacterClassFactory',
-  'EnemyFactory',
   'WeaponFactory',
   'ItemFactory',
   'MushroomFactory',
@@ -34,8 +32,6 @@ const NotYetBound: readonly TokenName[] = [
   'RingBearer',
   'Player',
   'TutorialPlayer',
-  'Enemy',
-  'EndBoss',
   'Rock',
   'Snake',
   'SpiderWebs',
