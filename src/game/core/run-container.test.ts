@@ -21,7 +21,6 @@ const NotYetBound: readonly TokenName[] = [
   'MushroomFactory',
   'SpellFactory',
   'LootFactory',
-  'ArticleHelper',
   'NoteBuilder',
   'ChoiceBuilder',
   'ParagraphBuilder',
