@@ -4,4 +4,6 @@ import type { BuildEnvironment } from '../game/core/build-environment';
 export interface AppEnvironment extends BuildEnvironment {
   /** Enciphers the saved state. Changing it makes every enciphered save unreadable; never log or show it. */
   readonly savePassPhrase: string;
+  /** Where players are asked to write when saving fails or the app breaks. */
+  readonly supportEmail: string;
 }

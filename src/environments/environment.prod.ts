@@ -9,4 +9,5 @@ export const environment: AppEnvironment = {
   isApp: false,
   savePassPhrase:
     'Past the last milestone the road forgets its name, and each traveler who walks on learns that a map is only a promise someone made before the rains of autumn came.',
+  supportEmail: 'support@wendrift.invalid',
 };

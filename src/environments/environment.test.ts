@@ -20,4 +20,11 @@ describe('build environments', () => {
   ])('give the %s build a one-line pass phrase of 163 printable ASCII characters', (_name, env) => {
     expect(/^[\x20-\x7e]{163}$/.test(env.savePassPhrase)).toBe(true);
   });
+
+  it.each([
+    ['development', development],
+    ['production', production],
+  ])('give the %s build a support address', (_name, env) => {
+    expect(env.supportEmail).toMatch(/^[^\s@]+@[^\s@]+\.[^\s@]+$/);
+  });
 });

@@ -5,6 +5,7 @@ export class FakeKeyValueStore implements KeyValueStore {
   readonly values = new Map<string, string>();
   readFailure: Error | null = null;
   writeFailure: Error | null = null;
+  readCount = 0;
   /** Every successful write, in order. */
   readonly writes: { key: string; value: string }[] = [];
 
@@ -15,6 +16,7 @@ export class FakeKeyValueStore implements KeyValueStore {
   }
 
   getItem(key: string): string | null {
+    this.readCount++;
     if (this.readFailure !== null) {
       throw this.readFailure;
     }

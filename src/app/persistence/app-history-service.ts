@@ -1,0 +1,37 @@
+import type { ILogService } from '../../texts/i-log-service';
+import { AppHistory } from '../history/app-history';
+import type { SharedSlices } from '../state/shared-slices';
+import type { SharedStateSource } from '../state/shared-state-source';
+import { AppHistoryReader } from './app-history-reader';
+import type { StorageService } from './storage-service';
+
+/** Keeps the "AppHistory" item: loaded and repaired at creation, written back then and whenever it changes. */
+export class AppHistoryService {
+  static readonly StorageKey = 'AppHistory';
+
+  // Immutable: kept and handed out as it is.
+  private saved: AppHistory;
+
+  constructor(
+    private readonly storageService: StorageService,
+    store: SharedStateSource,
+    logService: ILogService,
+  ) {
+    this.saved = new AppHistoryReader(logService).read(storageService.loadItem(AppHistoryService.StorageKey));
+    // Written back at once, repaired or not, so that the stored form is always this version's.
+    storageService.saveItem(AppHistoryService.StorageKey, this.saved.toStored());
+    store.globalStateObservable.subscribe((state) => this.onState(state));
+  }
+
+  get appHistory(): AppHistory {
+    return this.saved;
+  }
+
+  private onState(state: SharedSlices): void {
+    const appHistory = state.appHistory;
+    if (appHistory !== null && !AppHistory.equals(appHistory, this.saved)) {
+      this.storageService.saveItem(AppHistoryService.StorageKey, appHistory.toStored());
+      this.saved = appHistory;
+    }
+  }
+}

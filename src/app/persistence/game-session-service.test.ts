@@ -1,0 +1,138 @@
+import { describe, expect, it } from 'vitest';
+import { ChoiceStep, GameSession, ResurrectsAmountStep } from '../../game';
+import { AppHistory } from '../history/app-history';
+import { AppView } from '../state/app-view';
+import { SaveHarness } from '../testing/save-harness';
+import { gameSession, step } from '../testing/saved-runs';
+
+type StoredRun = Record<string, unknown>;
+
+function storedRun(change: (run: StoredRun) => void = () => {}): StoredRun {
+  const run = JSON.parse(
+    JSON.stringify(gameSession([step.amount(1), step.move('a'), step.free('b'), step.amount(0), step.dayEnd('c')])),
+  ) as StoredRun;
+  change(run);
+  return run;
+}
+
+function startWith(run: unknown, encodeSaveGame = false) {
+  const harness = SaveHarness.withDocument({ items: { AppHistory: null, GameSession: run } }, encodeSaveGame);
+  return { harness, ...harness.start() };
+}
+
+function storedSession(harness: SaveHarness): unknown {
+  return harness.storedDocument()!.items['GameSession'];
+}
+
+describe('GameSessionService', () => {
+  it('reads a stored run back with its steps in order and of their kinds', () => {
+    const loaded = startWith(storedRun()).gameSessionService.gameSession!;
+    expect(loaded).toBeInstanceOf(GameSession);
+    expect(loaded.savedSteps.map((saved) => saved.constructor)).toEqual([
+      ResurrectsAmountStep,
+      ChoiceStep,
+      ChoiceStep,
+      ResurrectsAmountStep,
+      ChoiceStep,
+    ]);
+    expect(JSON.parse(JSON.stringify(loaded))).toEqual(storedRun());
+  });
+
+  it.each([
+    ['without undos used', undefined],
+    ['with null undos used', null],
+  ])('loads a run %s with 0', (_case, undosUsed) => {
+    const run = storedRun((r) => (r['undosUsed'] = undosUsed));
+    expect(startWith(run).gameSessionService.gameSession!.undosUsed).toBe(0);
+  });
+
+  it.each<[string, unknown]>([
+    ['nothing', null],
+    ['a run without steps', storedRun((r) => delete r['savedSteps'])],
+    ['a run with null steps', storedRun((r) => (r['savedSteps'] = null))],
+    ['a run without its starting history', storedRun((r) => delete r['initialGameHistory'])],
+  ])('keeps no run for %s, quietly', (_case, run) => {
+    const { harness, gameSessionService } = startWith(run);
+    expect(gameSessionService.gameSession).toBeNull();
+    expect(harness.log.errors).toEqual([]);
+  });
+
+  it.each<[string, (run: StoredRun) => void]>([
+    ['a fractional seed', (r) => (r['randomSeed'] = 1.5)],
+    ['a seed as text', (r) => (r['randomSeed'] = '1700000000000')],
+    ['an unknown class', (r) => (r['initialCharacter'] = 9)],
+    ['a class that is markup', (r) => (r['character'] = '<img src=x>')],
+    ['a starting history without a version', (r) => delete (r['initialGameHistory'] as StoredRun)['version']],
+    ['a version number as text', (r) => ((r['initialGameHistory'] as { version: StoredRun }).version['major'] = '4')],
+    ['a missing flag', (r) => delete r['isOver']],
+    ['a high score as text', (r) => (r['highscore'] = '100')],
+    ['a choice id that is not text', (r) => ((r['savedSteps'] as StoredRun[])[1]['choiceId'] = 7)],
+    ['a choice step without its group', (r) => delete (r['savedSteps'] as StoredRun[])[1]['groupId']],
+    ['a step type as text', (r) => ((r['savedSteps'] as StoredRun[])[1]['stepType'] = '0')],
+    ['a negative resurrect amount', (r) => ((r['savedSteps'] as StoredRun[])[0]['amount'] = -1)],
+    ['a step that is not an object', (r) => (r['savedSteps'] as unknown[]).push(null)],
+    ['steps that are not a list', (r) => (r['savedSteps'] = { 0: {} })],
+  ])('does not resume a run with %s, and logs why', (_case, spoil) => {
+    const { harness, gameSessionService } = startWith(storedRun(spoil));
+    expect(gameSessionService.gameSession).toBeNull();
+    expect(harness.log.errors).toHaveLength(1);
+    expect(String(harness.log.errors[0])).toMatch(/^The stored run cannot be resumed: /);
+  });
+
+  it('keeps a step of a kind it does not know, to be passed over on replay', () => {
+    const run = storedRun((r) => (r['savedSteps'] as unknown[]).splice(2, 0, { stepType: 2, note: 'later' }));
+    const loaded = startWith(run).gameSessionService.gameSession!;
+    expect(loaded.savedSteps[2]).toEqual({ stepType: 2, note: 'later' });
+    expect(loaded.savedSteps).toHaveLength(6);
+  });
+
+  it('stores null in place of a finished run at the first state after the start', () => {
+    const finished = storedRun((r) => (r['isOver'] = true));
+    const { harness, appHistoryService, gameSessionService } = startWith(finished);
+    expect(gameSessionService.gameSession!.isOver).toBe(true);
+    harness.timers.runAll();
+    expect(storedSession(harness)).toEqual(finished);
+    harness.publish({ appHistory: appHistoryService.appHistory });
+    harness.timers.runAll();
+    expect(storedSession(harness)).toBeNull();
+  });
+
+  it('writes a resumed run, every step, and nothing while the run stays the same', () => {
+    const { harness, appHistoryService, gameSessionService } = startWith(storedRun());
+    const appHistory = appHistoryService.appHistory;
+    const resumed = gameSessionService.gameSession!;
+    resumed.savedSteps.push(step.amount(1));
+    harness.publish({ view: AppView.Loading, gameSession: resumed });
+    harness.timers.runAll();
+    expect(harness.keyValueStore.writes).toHaveLength(1);
+    harness.publish({ appHistory, gameSession: resumed });
+    harness.publish({ appHistory, view: AppView.Game, gameSession: GameSession.clone(resumed) });
+    harness.timers.runAll();
+    expect(harness.keyValueStore.writes).toHaveLength(2);
+    expect((storedSession(harness) as StoredRun)['savedSteps']).toHaveLength(6);
+  });
+
+  it('hands out copies, so a replay that appends steps changes nothing kept', () => {
+    const { gameSessionService } = startWith(storedRun());
+    gameSessionService.gameSession!.savedSteps.push(step.move('x'));
+    expect(gameSessionService.gameSession!.savedSteps).toHaveLength(5);
+  });
+
+  it.each([false, true])('resumes after a restart the run it wrote (cipher %s)', (encodeSaveGame) => {
+    const harness = new SaveHarness(undefined, encodeSaveGame);
+    const { appHistoryService } = harness.start();
+    const run = gameSession([step.amount(1), step.dayEnd('a'), step.free('b')]);
+    harness.publish({
+      appHistory: AppHistory.clone(appHistoryService.appHistory),
+      view: AppView.Game,
+      gameSession: run,
+    });
+    harness.timers.runAll();
+    const text = harness.keyValueStore.values.get('vintrel.wendrift')!;
+    const restarted = SaveHarness.withDocument({}, encodeSaveGame);
+    restarted.keyValueStore.values.set('vintrel.wendrift', text);
+    const resumed = restarted.start().gameSessionService.gameSession;
+    expect(GameSession.equals(resumed, run)).toBe(true);
+    expect(resumed!.savedSteps).toEqual(run.savedSteps);
+  });
+});

@@ -1,0 +1,160 @@
+import type { AppEnvironment } from '../../environments/app-environment';
+import type { ILogService } from '../../texts/i-log-service';
+import { TextService } from '../../texts/text-service';
+import type { KeyValueStore } from '../platform/key-value-store';
+import type { OneShotTimers } from '../platform/one-shot-timers';
+import { PassPhraseCipher } from '../platform/pass-phrase-cipher';
+import type { TextCipher } from '../platform/text-cipher';
+import type { IAlertService } from '../services/i-alert-service';
+import type { StorageData } from './storage-data';
+import { isStoredObject } from './stored-field';
+
+const BlockedMessage =
+  'This game uses your local storage to save game progress, but something is blocking it (probably some form of antivirus). You may continue, but unfortunately, your progress cannot be saved.';
+
+enum Failure {
+  Blocked,
+  Other,
+}
+
+/**
+ * Everything kept between starts, as one document under one key. The store is read until the first
+ * write; from then on the last written document is served from memory. At most one message per start.
+ */
+export class StorageService {
+  static readonly StorageKey = 'vintrel.wendrift';
+  /** A stored text that gave no document is kept here before the first write over it. */
+  static readonly UnreadableKey = 'vintrel.wendrift.unreadable';
+
+  private readonly cipher: TextCipher | null;
+  private cached: StorageData | null = null;
+  private hasShownAlert = false;
+  private readFailed = false;
+  private unreadableText: string | null = null;
+
+  constructor(
+    private readonly logService: ILogService,
+    private readonly alertService: IAlertService,
+    textService: Pick<TextService, 'getText'>,
+    private readonly keyValueStore: KeyValueStore,
+    private readonly timers: OneShotTimers,
+    private readonly environment: Pick<AppEnvironment, 'encodeSaveGame' | 'supportEmail'>,
+  ) {
+    this.cipher = environment.encodeSaveGame
+      ? new PassPhraseCipher(textService.getText(TextService.PassPhraseKey))
+      : null;
+  }
+
+  /** The item's stored value, or null when it is missing. */
+  loadItem(name: string): unknown {
+    return this.load().items[name] ?? null;
+  }
+
+  /** Writes the whole document with the item set, 1 ms later; writes run in the order they were asked for. */
+  saveItem(name: string, value: unknown): void {
+    this.timers.schedule(() => {
+      const document = this.load();
+      document.items[name] = value;
+      this.save(document);
+    }, 1);
+  }
+
+  private load(): StorageData {
+    if (this.cached !== null) {
+      return deepCopy(this.cached);
+    }
+    let text: string | null;
+    try {
+      text = this.keyValueStore.getItem(StorageService.StorageKey);
+    } catch (error) {
+      this.readFailed = true;
+      this.report(Failure.Blocked, error);
+      return newDocument();
+    }
+    if (!text) {
+      return newDocument();
+    }
+    const document = this.readDocument(text);
+    if (document === null) {
+      this.unreadableText = text;
+    }
+    return document ?? newDocument();
+  }
+
+  /** A document without `items` is a foreign one: replaced without a message, though still kept aside. */
+  private readDocument(text: string): StorageData | null {
+    let json = text;
+    let parsed: unknown;
+    try {
+      json = this.cipher?.decipher(text) ?? text;
+    } catch (error) {
+      this.report(Failure.Other, error);
+      return null;
+    }
+    try {
+      parsed = JSON.parse(json);
+    } catch (error) {
+      this.report(Failure.Other, error);
+      return null;
+    }
+    return isDocument(parsed) ? parsed : null;
+  }
+
+  private save(document: StorageData): void {
+    this.cached = deepCopy(document);
+    let text = JSON.stringify(document);
+    if (this.cipher !== null) {
+      try {
+        text = this.cipher.encipher(text);
+      } catch (error) {
+        this.report(Failure.Other, error);
+        return;
+      }
+    }
+    if (this.readFailed) {
+      // What is stored could not be seen this start: a passing failure must not let defaults replace a good save.
+      return;
+    }
+    try {
+      this.keepUnreadable();
+      this.keyValueStore.setItem(StorageService.StorageKey, text);
+    } catch (error) {
+      this.report(Failure.Blocked, error);
+    }
+  }
+
+  private keepUnreadable(): void {
+    if (this.unreadableText !== null) {
+      this.keyValueStore.setItem(StorageService.UnreadableKey, this.unreadableText);
+      this.unreadableText = null;
+    }
+  }
+
+  private report(failure: Failure, error: unknown): void {
+    if (!this.hasShownAlert) {
+      this.hasShownAlert = true;
+      this.alertService.alert(failure === Failure.Blocked ? BlockedMessage : this.otherMessage(), 'Oops...');
+    }
+    this.logService.logError(error);
+  }
+
+  private otherMessage(): string {
+    return (
+      'Something went wrong while saving or loading the game. You may continue, but your progress might not be saved. If this happens repeatedly, please notify me at ' +
+      this.environment.supportEmail +
+      '. Thank you in advance.'
+    );
+  }
+}
+
+function newDocument(): StorageData {
+  return { items: {} };
+}
+
+function deepCopy(document: StorageData): StorageData {
+  return JSON.parse(JSON.stringify(document)) as StorageData;
+}
+
+function isDocument(value: unknown): value is StorageData {
+  return isStoredObject(value) && isStoredObject(value['items']);
+}
