@@ -27,7 +27,8 @@ export class StorageService {
   static readonly UnreadableKey = 'vintrel.wendrift.unreadable';
 
   private readonly cipher: TextCipher | null;
-  private cached: StorageData | null = null;
+  /** The last document written, as its JSON text: every load parses a fresh copy of it. */
+  private cached: string | null = null;
   private hasShownAlert = false;
   private readFailed = false;
   private unreadableText: string | null = null;
@@ -61,7 +62,7 @@ export class StorageService {
 
   private load(): StorageData {
     if (this.cached !== null) {
-      return deepCopy(this.cached);
+      return JSON.parse(this.cached) as StorageData;
     }
     let text: string | null;
     try {
@@ -101,8 +102,8 @@ export class StorageService {
   }
 
   private save(document: StorageData): void {
-    this.cached = deepCopy(document);
     let text = JSON.stringify(document);
+    this.cached = text;
     if (this.cipher !== null) {
       try {
         text = this.cipher.encipher(text);
@@ -149,10 +150,6 @@ export class StorageService {
 
 function newDocument(): StorageData {
   return { items: {} };
-}
-
-function deepCopy(document: StorageData): StorageData {
-  return JSON.parse(JSON.stringify(document)) as StorageData;
 }
 
 function isDocument(value: unknown): value is StorageData {

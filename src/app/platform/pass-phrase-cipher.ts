@@ -50,13 +50,14 @@ export class PassPhraseCipher implements TextCipher {
   }
 }
 
-// In slices: every step rewrites the whole document, and a long run's document is large.
-const SliceLength = 0x8000;
+// In slices: every step rewrites the whole document, a long run's document is large, and spreading a
+// typed array into arguments is many times slower than handing it over whole.
+const SliceLength = 0x2000;
 
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
   for (let start = 0; start < bytes.length; start += SliceLength) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + SliceLength));
+    binary += String.fromCharCode.apply(null, bytes.subarray(start, start + SliceLength) as unknown as number[]);
   }
   return btoa(binary);
 }
