@@ -8,4 +8,6 @@ export const environment: AppEnvironment = {
   isUndoAllowed: true,
   isResurrectAllowed: true,
   isApp: false,
+  savePassPhrase:
+    'Past the last milestone the road forgets its name, and each traveler who walks on learns that a map is only a promise someone made before the rains of autumn came.',
 };

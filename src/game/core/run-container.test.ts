@@ -19,7 +19,6 @@ const NotYetBound: readonly TokenName[] = [
   'MushroomFactory',
   'SpellFactory',
   'LootFactory',
-  'ArticleHelper',
   'NoteBuilder',
   'ChoiceBuilder',
   'ParagraphBuilder',

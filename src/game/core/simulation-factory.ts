@@ -1,3 +1,4 @@
+import { bindTexts } from '../../texts/texts-bindings';
 import { bindOpponents } from '../actors/opponents-bindings';
 import type { BuildEnvironment } from './build-environment';
 import { bindCore } from './core-bindings';
@@ -8,7 +9,7 @@ import type { Simulation } from './simulation';
 /** Binds one subsystem's classes into a run's container. */
 export type BindingModule = (container: RunContainer, environment: BuildEnvironment) => void;
 
-export const GameBindings: readonly BindingModule[] = [bindCore, bindOpponents];
+export const GameBindings: readonly BindingModule[] = [bindCore, bindTexts, bindOpponents];
 
 /** Makes a fresh container and simulation for every new game, resume and undo. */
 export class SimulationFactory {
