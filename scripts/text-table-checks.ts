@@ -105,7 +105,7 @@ function duplicateKeys(source: string): string[] {
 }
 
 function checkKeys(name: TableName, table: Table, fail: (key: string, problem: string) => void): void {
-  const themeKeys = name === 'linear-dungeon' || name === 'open-dungeon' ? new Set(DungeonThemeKeys[name]) : null;
+  const themeKeys = isDungeonTheme(name) ? new Set(DungeonThemeKeys[name]) : null;
   for (const key of Object.keys(table)) {
     if (!KeyPattern.test(key)) {
       fail(key, 'a key is made of ASCII letters, digits and underscores');
@@ -251,13 +251,19 @@ function articleProblems(table: Table): [string, string][] {
 }
 
 function missingKeys(name: TableName, table: Table): MissingKeys[] {
-  const families =
-    name === 'main'
-      ? KeyFamilies.map((family) => ({ family: `${family.group}: ${family.use}`, keys: family.keys }))
-      : name === 'linear-dungeon' || name === 'open-dungeon'
-        ? [{ family: 'theme table', keys: DungeonThemeKeys[name] }]
-        : [];
-  return families
+  return familiesOf(name)
     .map(({ family, keys }) => ({ table: name, family, keys: keys.filter((key) => !Object.hasOwn(table, key)) }))
     .filter((entry) => entry.keys.length > 0);
+}
+
+/** The keys a table must come to hold; the tutorial and castle tables hold only keys of their own. */
+function familiesOf(name: TableName): { family: string; keys: readonly string[] }[] {
+  if (name === 'main') {
+    return KeyFamilies.map((family) => ({ family: `${family.group}: ${family.use}`, keys: family.keys }));
+  }
+  return isDungeonTheme(name) ? [{ family: 'theme table', keys: DungeonThemeKeys[name] }] : [];
+}
+
+function isDungeonTheme(name: TableName): name is keyof typeof DungeonThemeKeys {
+  return Object.hasOwn(DungeonThemeKeys, name);
 }
