@@ -189,3 +189,27 @@ describe('TextInterpreter.getKeys', () => {
     expect(interpreter.getKeys(text)).toEqual(keys);
   });
 });
+
+describe('TextInterpreter with the shipped tables', () => {
+  const shipped = () => new TextInterpreter(new TextService(log, environment));
+
+  it('fills the eat price and shows the heart with its screen-reader word', () => {
+    expect(shipped().interpret('{{inventory_mushroomsDescription((1))}}')).toBe(
+      `Eating a mushroom costs 1 ${heart}${sr('life')}.`,
+    );
+    expect(shipped().interpret('{{inventory_mushroomsDescription((1))}}', null, false)).toBe(
+      `Eating a mushroom costs 1 ${heart}.`,
+    );
+  });
+
+  it('titles the undo tab with its icon alone', () => {
+    expect(shipped().interpret('{{tab_undo}}')).toBe(`<i aria-hidden="true" class="fas fa-undo-alt"></i>${sr('undo')}`);
+  });
+
+  it('renders the credits with their six section headings', () => {
+    const credits = shipped().interpret('{{credits_credits}}');
+    expect(credits.match(/<em class="credits-credits-title">/g)).toHaveLength(6);
+    expect(credits).not.toMatch(/<<|>>|\[\[|\{/);
+    expect(log.lines).toEqual([]);
+  });
+});
