@@ -53,11 +53,11 @@ export class AppHistoryReader {
   }
 
   private readCharacter(stored: unknown, fallback: CharacterHistory): CharacterHistory {
+    const name = `characters[${fallback.characterType}]`;
     if (!isStoredObject(stored) || stored['characterType'] !== fallback.characterType) {
-      this.reportBad(`characters[${fallback.characterType}]`);
+      this.reportBad(name);
       return fallback;
     }
-    const name = `characters[${fallback.characterType}]`;
     const report = (field: string) => this.reportBad(`${name}.${field}`);
     return new CharacterHistory({
       characterType: fallback.characterType,

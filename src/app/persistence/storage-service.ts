@@ -84,10 +84,10 @@ export class StorageService {
 
   /** A document without `items` is a foreign one: replaced without a message, though still kept aside. */
   private readDocument(text: string): StorageData | null {
-    let json = text;
+    let json: string;
     let parsed: unknown;
     try {
-      json = this.cipher?.decipher(text) ?? text;
+      json = this.cipher === null ? text : this.cipher.decipher(text);
     } catch (error) {
       this.report(Failure.Other, error);
       return null;
