@@ -1,3 +1,5 @@
+import { bindActors } from '../actors/actors-bindings';
+import { bindThings } from '../things/things-bindings';
 import type { BuildEnvironment } from './build-environment';
 import { bindCore } from './core-bindings';
 import { ContainerProvider } from './container-provider';
@@ -7,7 +9,7 @@ import type { Simulation } from './simulation';
 /** Binds one subsystem's classes into a run's container. */
 export type BindingModule = (container: RunContainer, environment: BuildEnvironment) => void;
 
-export const GameBindings: readonly BindingModule[] = [bindCore];
+export const GameBindings: readonly BindingModule[] = [bindCore, bindThings, bindActors];
 
 /** Makes a fresh container and simulation for every new game, resume and undo. */
 export class SimulationFactory {
