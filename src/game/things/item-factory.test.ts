@@ -21,7 +21,7 @@ function candidatesOf(draw: (random: Random) => void): [string, number][] {
   const random = new ScriptedRandom();
   const spy = vi.spyOn(random, 'getRandomItemIndex').mockReturnValue(null);
   draw(random);
-  const offered = (spy.mock.calls[0]?.[0] ?? []) as (Weighted & { blueprint: { id: string } })[];
+  const offered = (spy.mock.calls[0]?.[0] ?? []) as unknown as readonly (Weighted & { blueprint: { id: string } })[];
   return offered.map((candidate) => [candidate.blueprint.id, candidate.chance]);
 }
 
@@ -116,7 +116,9 @@ describe('item draws', () => {
     factory.create(factory.getBlueprint('itemWizardsHat')!);
     const spy = vi.spyOn(random, 'getRandomItemIndex').mockReturnValue(null);
     factory.getRandomBlueprints(1, 0.9, 1);
-    const offered = (spy.mock.calls[0][0] as { blueprint: { id: string } }[]).map((c) => c.blueprint.id);
+    const offered = (spy.mock.calls[0][0] as unknown as readonly { blueprint: { id: string } }[]).map(
+      (c) => c.blueprint.id,
+    );
     expect(offered).not.toContain('itemWizardsHat');
     expect(offered).toContain('itemTorch');
     expect(factory.getBlueprint('itemWizardsHat')).not.toBeNull();

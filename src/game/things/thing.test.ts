@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CharacterType } from '../core/character-type';
 import { ChoiceState } from '../core/choice-state';
 import { ContainerProvider } from '../core/container-provider';
+import type { Random } from '../core/random';
 import { StatChange } from '../core/stat-change';
 import { StatType } from '../core/stat-type';
 import type { ThingRole } from '../core/thing-role';
@@ -26,7 +27,7 @@ class TestSeller implements ThingSeller {
   }
 }
 
-function atMerchant(characterType = CharacterType.Rogue, random = seededRandom()) {
+function atMerchant(characterType = CharacterType.Rogue, random: Random = seededRandom()) {
   const container = createTestContainer(random);
   const player = createTestPlayer(container, characterType);
   const weapons = container.get('WeaponFactory');

@@ -17,7 +17,7 @@ function factoryWith(random: Random = new ScriptedRandom()): WeaponFactory {
 function offeredBy(factory: WeaponFactory, random: Random, draw: (factory: WeaponFactory) => void): string[] {
   const spy = vi.spyOn(random, 'getRandomItemIndex').mockReturnValue(null);
   draw(factory);
-  const offered = (spy.mock.calls[0]?.[0] ?? []) as { blueprint: { id: string } }[];
+  const offered = (spy.mock.calls[0]?.[0] ?? []) as unknown as readonly { blueprint: { id: string } }[];
   spy.mockRestore();
   return offered.map((candidate) => candidate.blueprint.id);
 }
