@@ -37,3 +37,13 @@ export type { Stat } from './core/stat';
 export type { InventoryRole } from './core/inventory-role';
 export type { ThingRole } from './core/thing-role';
 export type { PlayerRole } from './core/player-role';
+
+export { Inventory } from './things/inventory';
+export type { Thing } from './things/thing';
+export type { Weapon } from './things/weapon';
+export type { Item } from './things/item';
+export type { MushroomRole } from './things/mushroom-role';
+export type { SpellRole } from './things/spell-role';
+export type { Player } from './actors/player';
+export type { PlayerStats } from './actors/player-stats';
+export type { CharacterClass } from './actors/character-class';

@@ -1,4 +1,5 @@
 import { ActorWriter } from './actor-writer';
+import { ChoiceBuilder } from './choice-builder';
 import type { BuildEnvironment } from './build-environment';
 import { ConsoleLogger } from './console-logger';
 import { EventPublisher } from './event-publisher';
@@ -6,7 +7,9 @@ import { GameConfigProvider } from './game-config-provider';
 import { GameHistoryProvider } from './game-history-provider';
 import { GameSessionProvider } from './game-session-provider';
 import { InventoryWriter } from './inventory-writer';
+import { NoteBuilder } from './note-builder';
 import { PageWriter } from './page-writer';
+import { ParagraphBuilder } from './paragraph-builder';
 import { PlayerProvider } from './player-provider';
 import { Random } from './random';
 import type { RunContainer } from './run-container';
@@ -35,6 +38,9 @@ export function bindCore(c: RunContainer, environment: BuildEnvironment): void {
   c.bind('ActorWriter', Scope.Singleton, () => new ActorWriter());
   c.bind('InventoryWriter', Scope.Singleton, () => new InventoryWriter());
   c.bind('TutorialWriter', Scope.Singleton, () => new TutorialWriter());
+  c.bind('NoteBuilder', Scope.Singleton, () => new NoteBuilder());
+  c.bind('ChoiceBuilder', Scope.Singleton, () => new ChoiceBuilder(c.get('NoteBuilder')));
+  c.bind('ParagraphBuilder', Scope.Singleton, () => new ParagraphBuilder(c.get('NoteBuilder')));
   c.bind(
     'TutorialAdvisor',
     Scope.Request,

@@ -1,13 +1,14 @@
-import type { InventoryRole } from './inventory-role';
+import type { Inventory } from '../things/inventory';
 
+/** Holds the player's inventory so that every result carries it. */
 export class InventoryWriter {
-  private current: InventoryRole | null = null;
+  private current: Inventory | null = null;
 
-  get inventory(): InventoryRole | null {
+  get inventory(): Inventory | null {
     return this.current;
   }
 
-  setInventory(inventory: InventoryRole): void {
+  setInventory(inventory: Inventory): void {
     this.current = inventory;
   }
 }

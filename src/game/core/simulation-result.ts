@@ -1,8 +1,8 @@
 import type { Actor } from './actor';
 import { ActorType } from './actor-type';
+import type { Inventory } from '../things/inventory';
 import type { GameHistory } from './game-history';
 import type { GameSession } from './game-session';
-import type { InventoryRole } from './inventory-role';
 import type { Page } from './page';
 import type { Theme } from './theme';
 import type { Tutorial } from './tutorial';
@@ -15,7 +15,7 @@ export class SimulationResult {
   readonly theme: Theme | null;
   readonly page: Page;
   readonly actors: readonly Actor[];
-  readonly inventory: InventoryRole | null;
+  readonly inventory: Inventory | null;
   readonly tutorial: Tutorial | null;
   /** Null only for a call made before the run was started. */
   readonly gameHistory: GameHistory | null;
@@ -25,7 +25,7 @@ export class SimulationResult {
     theme: Theme | null,
     page: Page,
     actors: readonly Actor[],
-    inventory: InventoryRole | null,
+    inventory: Inventory | null,
     tutorial: Tutorial | null,
     gameHistory: GameHistory | null,
     gameSession: GameSession | null,

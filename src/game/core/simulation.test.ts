@@ -17,6 +17,7 @@ import { GameEvent } from './game-event';
 import { GameHistory } from './game-history';
 import { GameSession } from './game-session';
 import type { InventoryRole } from './inventory-role';
+import type { Inventory } from '../things/inventory';
 import type { PageWriter } from './page-writer';
 import { Paragraph } from './paragraph';
 import type { PlayerProvider } from './player-provider';
@@ -105,7 +106,8 @@ class TestPlayer implements PlayerRole {
     const pebble = new TestThing(this.random, this.pageWriter);
     pebble.parentInventory = this.inventory;
     this.inventory.things.push(pebble);
-    this.inventoryWriter.setInventory(this.inventory);
+    // The double offers only what the simulation reads of an inventory.
+    this.inventoryWriter.setInventory(this.inventory as unknown as Inventory);
     this.actorWriter.addActor(this);
   }
 

@@ -1,5 +1,6 @@
 import type { ActorWriter } from './actor-writer';
 import type { CharacterClassFactoryRole } from './character-class-factory-role';
+import type { ChoiceBuilder } from './choice-builder';
 import type { EventPublisher } from './event-publisher';
 import type { EventSubscriber } from './event-subscriber';
 import type { GameConfigProvider } from './game-config-provider';
@@ -7,7 +8,9 @@ import type { GameHistoryProvider } from './game-history-provider';
 import type { GameSessionProvider } from './game-session-provider';
 import type { InventoryWriter } from './inventory-writer';
 import type { Logger } from './logger';
+import type { NoteBuilder } from './note-builder';
 import type { PageWriter } from './page-writer';
+import type { ParagraphBuilder } from './paragraph-builder';
 import type { PlayerProvider } from './player-provider';
 import type { PlayerRole } from './player-role';
 import type { Random } from './random';
@@ -36,6 +39,9 @@ export interface TokenTypes {
   ActorWriter: ActorWriter;
   InventoryWriter: InventoryWriter;
   TutorialWriter: TutorialWriter;
+  NoteBuilder: NoteBuilder;
+  ChoiceBuilder: ChoiceBuilder;
+  ParagraphBuilder: ParagraphBuilder;
   TutorialAdvisor: TutorialAdvisor;
   // The simulation knows these only by the faces it needs.
   CharacterClassFactory: CharacterClassFactoryRole;

@@ -1,0 +1,16 @@
+import type { CharacterClassRole } from '../core/character-class-role';
+import type { Thing } from '../things/thing';
+
+/** How a run begins: the player's starting stats and what the player carries from the start. */
+export interface CharacterClass extends CharacterClassRole {
+  /** Markup of the class's display name. */
+  readonly name: string;
+  readonly description: string;
+  readonly startLife: number;
+  readonly startDefense: number;
+  readonly startAttack: number;
+  readonly startSpeed: number;
+  readonly startGold: number;
+  /** A new list each time, with newly made things. */
+  createStartingEquipment(): Thing[];
+}

@@ -1,0 +1,59 @@
+import type { Item } from './item';
+import type { MushroomRole } from './mushroom-role';
+import type { Weapon } from './weapon';
+
+/** The first item of a run of equal names and the run's length. */
+export interface ItemCount {
+  readonly item: Item;
+  readonly count: number;
+}
+
+export interface MushroomCount {
+  readonly mushroom: MushroomRole;
+  readonly count: number;
+}
+
+/** Shields first (stronger first), then by attack, speed and condition, each higher first. */
+export function compareWeapons(a: Weapon, b: Weapon): number {
+  const aIsShield = isShield(a);
+  const bIsShield = isShield(b);
+  if (aIsShield && bIsShield && a.defense !== b.defense) {
+    return b.defense - a.defense;
+  }
+  if (aIsShield !== bIsShield) {
+    return aIsShield ? -1 : 1;
+  }
+  return b.attackHigh - a.attackHigh || b.speed - a.speed || b.strength - a.strength;
+}
+
+export function compareInventoryOrder(a: { inventoryOrder: number }, b: { inventoryOrder: number }): number {
+  return a.inventoryOrder - b.inventoryOrder;
+}
+
+/** Sorts the given list itself, then counts runs of equal names. */
+export function countItems(items: Item[]): ItemCount[] {
+  return countRuns(items).map(([item, count]) => ({ item, count }));
+}
+
+/** Unidentified mushrooms share one name and sort together, so they form one run. */
+export function countMushrooms(mushrooms: MushroomRole[]): MushroomCount[] {
+  return countRuns(mushrooms).map(([mushroom, count]) => ({ mushroom, count }));
+}
+
+function isShield(weapon: Weapon): boolean {
+  return weapon.defense > 0 && weapon.attackHigh === 0;
+}
+
+function countRuns<T extends { inventoryOrder: number; thingName: string }>(things: T[]): [T, number][] {
+  things.sort(compareInventoryOrder);
+  const runs: [T, number][] = [];
+  for (const thing of things) {
+    const last = runs[runs.length - 1];
+    if (last !== undefined && last[0].thingName === thing.thingName) {
+      last[1]++;
+    } else {
+      runs.push([thing, 1]);
+    }
+  }
+  return runs;
+}
