@@ -1,4 +1,3 @@
-import type { CharacterClassFactoryRole } from '../core/character-class-factory-role';
 import { CharacterType } from '../core/character-type';
 import { ContainerProvider } from '../core/container-provider';
 import type { CharacterClass } from './character-class';
@@ -14,7 +13,7 @@ const ClassTokens = {
 } as const;
 
 /** Turns the run's character type into its class; an unknown type (a damaged save) plays a Rogue. */
-export class CharacterClassFactory implements CharacterClassFactoryRole {
+export class CharacterClassFactory {
   create(characterType: CharacterType): CharacterClass {
     const token = ClassTokens[characterType as keyof typeof ClassTokens] ?? 'Rogue';
     return ContainerProvider.Container.get(token);

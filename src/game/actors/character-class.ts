@@ -1,8 +1,8 @@
-import type { CharacterClassRole } from '../core/character-class-role';
 import type { Thing } from '../things/thing';
 
 /** How a run begins: the player's starting stats and what the player carries from the start. */
-export interface CharacterClass extends CharacterClassRole {
+export interface CharacterClass {
+  readonly classId: string;
   /** Markup of the class's display name. */
   readonly name: string;
   readonly description: string;

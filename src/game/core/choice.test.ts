@@ -45,7 +45,6 @@ function makePlayer(gold: number, weapons = 0) {
     isSpirit: false,
     canDodge: true,
     inventory,
-    initialize() {},
     goToStage() {},
     startFighting() {},
     stopFighting() {},

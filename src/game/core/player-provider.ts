@@ -1,13 +1,13 @@
-import type { PlayerRole } from './player-role';
+import type { Player } from '../actors/player';
 
 export class PlayerProvider {
-  private current: PlayerRole | null = null;
+  private current: Player | null = null;
 
-  get player(): PlayerRole | null {
+  get player(): Player | null {
     return this.current;
   }
 
-  initialize(player: PlayerRole): void {
+  initialize(player: Player): void {
     this.current = player;
   }
 }

@@ -208,18 +208,17 @@ class TestDeath implements EventSubscriber {
 
 const deaths: TestDeath[] = [];
 
+// The doubles offer only what the simulation uses of the real classes.
 function bindTestWorld(c: RunContainer): void {
-  c.override('CharacterClassFactory', Scope.Singleton, () => ({ create: (type) => ({ classId: `class${type}` }) }));
+  const testPlayer = () =>
+    new TestPlayer(c.get('Random'), c.get('PageWriter'), c.get('ActorWriter'), c.get('InventoryWriter')) as never;
   c.override(
-    'Player',
-    Scope.Request,
-    () => new TestPlayer(c.get('Random'), c.get('PageWriter'), c.get('ActorWriter'), c.get('InventoryWriter')),
+    'CharacterClassFactory',
+    Scope.Singleton,
+    () => ({ create: (type: CharacterType) => ({ classId: `class${type}` }) }) as never,
   );
-  c.override(
-    'TutorialPlayer',
-    Scope.Request,
-    () => new TestPlayer(c.get('Random'), c.get('PageWriter'), c.get('ActorWriter'), c.get('InventoryWriter')),
-  );
+  c.override('Player', Scope.Request, testPlayer);
+  c.override('TutorialPlayer', Scope.Request, testPlayer);
   c.override(
     'World',
     Scope.Request,

@@ -1,7 +1,8 @@
 import type { ActorWriter } from './actor-writer';
 import { AppConstants } from './app-constants';
 import { CharacterType } from './character-type';
-import type { CharacterClassFactoryRole } from './character-class-factory-role';
+import type { CharacterClassFactory } from '../actors/character-class-factory';
+import type { Player } from '../actors/player';
 import { ChoiceGroup } from './choice-group';
 import { ChoiceStep } from './choice-step';
 import { ContainerProvider } from './container-provider';
@@ -16,7 +17,6 @@ import type { InventoryWriter } from './inventory-writer';
 import type { Logger } from './logger';
 import type { PageWriter } from './page-writer';
 import type { PlayerProvider } from './player-provider';
-import type { PlayerRole } from './player-role';
 import type { Random } from './random';
 import { ResurrectsAmountStep } from './resurrects-amount-step';
 import type { RunContainer } from './run-container';
@@ -41,7 +41,7 @@ export class Simulation {
     private readonly gameConfigProvider: GameConfigProvider,
     private readonly gameHistoryProvider: GameHistoryProvider,
     private readonly gameSessionProvider: GameSessionProvider,
-    private readonly characterClassFactory: CharacterClassFactoryRole,
+    private readonly characterClassFactory: CharacterClassFactory,
     private readonly playerProvider: PlayerProvider,
     private readonly eventPublisher: EventPublisher,
     private readonly themeMaster: ThemeMaster,
@@ -183,7 +183,7 @@ export class Simulation {
   }
 
   // The order of these steps is the order of the run's first draws.
-  private startSharedComponents(player: PlayerRole): void {
+  private startSharedComponents(player: Player): void {
     player.initialize(this.characterClassFactory.create(this.gameSessionProvider.gameSession!.character!));
     this.playerProvider.initialize(player);
     this.container.get('World');

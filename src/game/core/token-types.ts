@@ -1,5 +1,7 @@
+import type { CharacterClassFactory } from '../actors/character-class-factory';
+import type { Player } from '../actors/player';
+import type { TutorialPlayer } from '../actors/tutorial-player';
 import type { ActorWriter } from './actor-writer';
-import type { CharacterClassFactoryRole } from './character-class-factory-role';
 import type { ChoiceBuilder } from './choice-builder';
 import type { EventPublisher } from './event-publisher';
 import type { EventSubscriber } from './event-subscriber';
@@ -12,7 +14,6 @@ import type { NoteBuilder } from './note-builder';
 import type { PageWriter } from './page-writer';
 import type { ParagraphBuilder } from './paragraph-builder';
 import type { PlayerProvider } from './player-provider';
-import type { PlayerRole } from './player-role';
 import type { Random } from './random';
 import type { Simulation } from './simulation';
 import type { ThemeMaster } from './theme-master';
@@ -43,10 +44,10 @@ export interface TokenTypes {
   ChoiceBuilder: ChoiceBuilder;
   ParagraphBuilder: ParagraphBuilder;
   TutorialAdvisor: TutorialAdvisor;
-  // The simulation knows these only by the faces it needs.
-  CharacterClassFactory: CharacterClassFactoryRole;
-  Player: PlayerRole;
-  TutorialPlayer: PlayerRole;
+  CharacterClassFactory: CharacterClassFactory;
+  Player: Player;
+  TutorialPlayer: TutorialPlayer;
+  // The world and Death are known to the simulation only by the faces it needs.
   World: WorldRole;
   Death: EventSubscriber;
 }

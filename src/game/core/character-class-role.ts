@@ -1,4 +1,0 @@
-/** What the core needs of a character class. */
-export interface CharacterClassRole {
-  readonly classId: string;
-}
