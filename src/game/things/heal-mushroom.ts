@@ -24,12 +24,11 @@ export class HealMushroom extends Mushroom {
     super.use(callback);
   }
 
-  /** The eat price, but no more than the life missing. */
+  /** The eat price, but no more than the life missing; nothing outside an inventory. */
   private heal(): StatChange {
     const inventory = this.parentInventory;
-    const stats = inventory?.owner?.stats ?? null;
-    const gain =
-      inventory === null || stats === null ? 0 : Math.min(inventory.mushroomEatPrice, stats.lifeMax - stats.life);
+    const stats = inventory?.owner?.stats;
+    const gain = inventory && stats ? Math.min(inventory.mushroomEatPrice, stats.lifeMax - stats.life) : 0;
     return new StatChange(StatType.Life, gain);
   }
 }
