@@ -404,7 +404,7 @@ describe('Death in a run', () => {
     expect(replayed.gameSession!.isOver).toBe(true);
   });
 
-  it('keeps the death page’s click findable for the simulation', () => {
+  it('takes “learn more” off the page with its first click', () => {
     const factory = new SimulationFactory(environment, bindDeadlyWorld);
     const simulation = factory.create();
     const history = new GameHistory(AppConstants.version);
