@@ -61,7 +61,6 @@ const NotYetBound: readonly TokenName[] = [
   'FightSpiderWebs',
   'FightChest',
   'FightEndBoss',
-  'Death',
 ];
 
 function gameContainer(production = false): RunContainer {
