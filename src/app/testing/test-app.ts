@@ -73,5 +73,5 @@ export function createTestApp({ canReview = false, now = 1_750_000_000_000 } = {
     new UndoTabReducer(new UndoMoveService(), pageMapper, textService),
   );
   const store = new GlobalStateStore(log, alerts, { canReview }, rootReducer, testSimulationFactory());
-  return { store, log, alerts, clock, textInterpreter };
+  return { store, log, alerts, clock, textInterpreter, rootReducer };
 }
