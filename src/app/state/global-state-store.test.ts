@@ -228,7 +228,7 @@ describe('GlobalStateStore: undo', () => {
 });
 
 describe('GlobalStateStore: runs', () => {
-  it.each([
+  it.each<[string, CharacterType, CharacterType[], CharacterType | null]>([
     ['a Warrior while the Assassin is locked', CharacterType.Warrior, [], CharacterType.Assassin],
     ['a Warrior after the Assassin was unlocked', CharacterType.Warrior, [CharacterType.Assassin], null],
     ['the RingBearer, last in the list', CharacterType.RingBearer, [CharacterType.RingBearer], null],
