@@ -98,7 +98,6 @@ const NotYetBound: readonly TokenName[] = [
   'SpellSpeed0',
   'Loot',
   'DungeonReward',
-  'Death',
 ];
 
 function gameContainer(production = false): RunContainer {
