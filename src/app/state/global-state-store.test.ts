@@ -12,13 +12,13 @@ import { AppHistory } from '../history/app-history';
 import { UndoMoveService } from '../undo/undo-move-service';
 import { click, enabledChoices, latest, policy, seenOfRun, storyPage } from '../testing/store-play';
 import { createTestApp } from '../testing/test-app';
-import { GiveUpChoiceId, ResurrectChoiceId } from '../testing/test-death';
 import { WorldChoice } from '../testing/test-world';
 import { AppView } from './app-view';
 import type { GlobalState } from './global-state';
 import type { GlobalStateStore } from './global-state-store';
 import { TabType } from './tab-type';
 
+const ResurrectChoiceId = 'RESURRECT_CHOICE';
 const VersionMessage =
   'Wendrift was updated. Because the game changed substantially, your current game cannot be continued. I’m sorry about this. Please start a new game.';
 
@@ -299,7 +299,8 @@ describe('GlobalStateStore: runs', () => {
     expect(amount).toEqual(new ResurrectsAmountStep(0));
     click(store, WorldChoice.hurt);
     click(store, WorldChoice.hurt);
-    expect(enabledChoices(latest(store)).map(([, id]) => id)).toEqual([GiveUpChoiceId]);
+    const choices = storyPage(latest(store)).choiceGroups.flatMap((g) => g.choices);
+    expect(choices.find((c) => c.id === ResurrectChoiceId)!.isEnabled).toBe(false);
   });
 
   it('switches to the story tab after a click on the inventory tab', () => {

@@ -65,8 +65,7 @@ export class TestWorld implements ChoiceHandlerRole {
     this.writeDay('A road');
   }
 
-  /** Writes the page of a new day; Death calls it after a resurrection. */
-  writeDay(text: string): void {
+  private writeDay(text: string): void {
     this.pageWriter.addParagraph(new Paragraph(text));
     const toggles = this.toggledGroups.map((group, n) => new Toggle(this.random.getId(), `T${n}`, group, n === 0));
     this.pageWriter.addToggleGroup(new ToggleGroup(this, ChoiceGroup.PriorityStage, toggles));
@@ -109,7 +108,7 @@ export class TestWorld implements ChoiceHandlerRole {
   }
 
   /** A lost run keeps the progress as its best attempt. */
-  endRun(): void {
+  private endRun(): void {
     const session = this.gameSessionProvider.gameSession!;
     const player = this.playerProvider.player as Player;
     session.isOver = true;
