@@ -58,19 +58,24 @@ export class GlobalStateStore {
 
   /** Replays the shortened copy in a new simulation; a failed replay leaves the run as it was. */
   undidMoves(gameSession: GameSession, count: number): void {
+    const simulation = this.simulationFactory.create();
+    let s: GlobalState;
     try {
-      // Raised at every undo, the tutorial's free ones too: the step count alone would not change.
+      // Raised at every undo, the tutorial's free ones too: an undo and the resurrects step of its
+      // replay can leave the step count as it was, and saving must still see the change.
       gameSession.undosUsed += count;
-      const simulation = this.simulationFactory.create();
-      const result = this.replay(simulation, gameSession, this.currentState);
-      let s = this.rootReducer.newSimulationResult(this.currentState, result);
+      s = this.rootReducer.newSimulationResult(
+        this.currentState,
+        this.replay(simulation, gameSession, this.currentState),
+      );
       s = this.rootReducer.switchGameTab(s, TabType.Main);
       s = this.rootReducer.undidMoves(s, count);
-      this.simulation = simulation;
-      this.updateState(s);
     } catch (error) {
       this.loadFailed(error);
+      return;
     }
+    this.simulation = simulation;
+    this.updateState(s);
   }
 
   onError(text: string): void {
