@@ -66,8 +66,10 @@ export default tseslint.config(
     extends: [...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     rules: {
-      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'wnd', style: 'camelCase' }],
+      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'wnd', style: 'kebab-case' }],
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'wnd', style: 'kebab-case' }],
+      // The screens' events are named for what happened: onChoiceClicked, onToggleClicked.
+      '@angular-eslint/no-output-on-prefix': 'off',
     },
   },
   {

@@ -1,0 +1,44 @@
+import { AsyncPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { distinctUntilChanged, map } from 'rxjs';
+import { GlobalStateStore } from '../../app/state/global-state-store';
+import type { ActorViewModel } from '../../app/view-models/actor-view-model';
+import { FragmentTextPipe } from '../page/fragment-text-pipe';
+import { MarkupPipe } from '../page/markup-pipe';
+import { actorAnimations } from './actor-animations';
+import { StatsComponent } from './stats-component';
+
+/** Above the story: a block per actor in the scene, the player's first; opponents grow in and shrink away. */
+@Component({
+  selector: 'wnd-tab-header-game',
+  imports: [AsyncPipe, MarkupPipe, FragmentTextPipe, StatsComponent],
+  animations: [actorAnimations],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @let header = model | async;
+    @if (header !== null) {
+      <h1 class="sr-only">{{ header.heading | fragmentText }}</h1>
+      @for (actor of header.actors; track trackActor($index, actor)) {
+        <div class="actor-block" @actorAnimations>
+          <div class="actor">
+            <h2 [class]="actor.class" [innerHTML]="actor.name | markup"></h2>
+            @if (actor.stats !== null) {
+              <wnd-stats [model]="actor.stats" />
+            }
+          </div>
+        </div>
+      }
+    }
+  `,
+})
+export class TabHeaderGameComponent {
+  readonly model = inject(GlobalStateStore).globalStateObservable.pipe(
+    map((state) => state.gameState?.gameViewModel?.tabHeaderGame ?? null),
+    distinctUntilChanged(),
+  );
+
+  /** An actor keeps its block as long as its id stays in the list. */
+  trackActor(_index: number, actor: ActorViewModel): number {
+    return actor.id;
+  }
+}
