@@ -158,6 +158,13 @@ describe('UndoTabReducer', () => {
     expect(group.choices.map((choice) => choice.text)).toEqual(['{{undoTab_UNDOMOVE}}', '{{undoTab_UNDODAY}}']);
   });
 
+  it('numbers the paragraphs of each page apart, the same on every rebuild', () => {
+    const ids = (tab: UndoTabViewModel) =>
+      [pageOf(tab.page1), pageOf(tab.page2)].map((p) => p.paragraphs.map((x) => x.id));
+    expect(ids(undoTab(dayWithTwoMoves, 5))).toEqual([[1], [1, 2]]);
+    expect(ids(undoTab([], 0))).toEqual([[1], [1, 2]]);
+  });
+
   it('explains undoing on the second page, with headings of its own and no choices', () => {
     const tab = undoTab(dayWithTwoMoves, 5);
     const page2 = tab.page2 as unknown as MappedPage;

@@ -48,7 +48,7 @@ export class UndoTabReducer {
   private choicesPage(gameSession: GameSession, undos: number): Page {
     const choices = [this.undoMoveChoice(gameSession, undos), this.undoDayChoice(gameSession, undos)];
     const group = new ChoiceGroup(DrawnOnly, 0, 0, choices);
-    return new Page(0, 0, [new Paragraph(undosLeft(undos))], [], [group]);
+    return new Page(0, 0, [numbered(new Paragraph(undosLeft(undos)), 1)], [], [group]);
   }
 
   private undoMoveChoice(gameSession: GameSession, undos: number): Choice {
@@ -92,5 +92,17 @@ function priced(choice: Choice, moves: number, isTutorial: boolean, undos: numbe
 }
 
 function descriptionPage(): Page {
-  return new Page(0, 0, [new Paragraph('{{undoTab_description1}}'), new Paragraph('{{undoTab_description2}}')], [], []);
+  const paragraphs = ['{{undoTab_description1}}', '{{undoTab_description2}}'].map((text, i) =>
+    numbered(new Paragraph(text), i + 1),
+  );
+  return new Page(0, 0, paragraphs, [], []);
+}
+
+/**
+ * No run writes these pages, so their paragraphs draw no ids; the screen keys paragraphs by id and
+ * needs them apart, and the same on every rebuild so the undos-left line is updated in place.
+ */
+function numbered(paragraph: Paragraph, id: number): Paragraph {
+  paragraph.id = id;
+  return paragraph;
 }
