@@ -36,7 +36,7 @@ export class Path extends Land implements StageParent, ChoiceHandlerRole {
   static readonly ChoiceIdTravel = 'travel';
   readonly context = StageContext.TravelingPath;
   parentChoiceGroups: ChoiceGroup[] = [];
-  private readonly slots: (Stage | null)[] = [];
+  private readonly slots: (Stage | null)[] = new Array<Stage | null>(Path.PathLength).fill(null);
   private createdFirstEmptyStage = false;
   private createdFirstLootStage = false;
   private createdFirstNormalEncounter = false;
@@ -59,10 +59,6 @@ export class Path extends Land implements StageParent, ChoiceHandlerRole {
   override initialize(world: WorldRole): void {
     super.initialize(world);
     const endBoss = this.enemyFactory.create(this.enemyFactory.getRandomBlueprintOfLevel(6, false, false)!) as EndBoss;
-    this.slots.length = 0;
-    for (let slot = 0; slot < Path.PathLength; slot++) {
-      this.slots.push(null);
-    }
     this.slots[0] = this.createEquipStage();
     this.place(this.findIndexForStage(4, 1), () => this.createEndBossWarningStage(endBoss));
     this.placeMerchants();

@@ -1,0 +1,63 @@
+// The bot's own chance, seeded per run and kept apart from the game's: the same seed and class
+// always click the same way, and the game's draws stay the game's.
+import { ChoiceState, type SimulationResult } from '../src/game/index';
+
+export type BotAction =
+  | { readonly kind: 'choice'; readonly groupId: number; readonly choiceId: string }
+  | { readonly kind: 'toggle'; readonly groupId: number; readonly toggleId: number };
+
+const ToggleChance = 0.1;
+const InventoryChance = 0.15;
+
+export class BotPolicy {
+  private state: number;
+
+  constructor(seed: number) {
+    this.state = seed >>> 0;
+  }
+
+  /** A real in [0, 1). */
+  next(): number {
+    this.state = (this.state + 0x6d2b79f5) >>> 0;
+    let t = this.state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  }
+
+  below(count: number): number {
+    return Math.floor(this.next() * count);
+  }
+
+  /** Mostly a story choice, sometimes a thing's own choice, now and then a toggle; null for none. */
+  choose(result: SimulationResult): BotAction | null {
+    const toggles = result.page.toggleGroups.flatMap((g) =>
+      g.toggles.filter((t) => !t.isPressed).map((t) => ({ kind: 'toggle', groupId: g.id, toggleId: t.id }) as const),
+    );
+    if (toggles.length > 0 && this.next() < ToggleChance) {
+      return toggles[this.below(toggles.length)];
+    }
+    const onPage = enabledChoices(result.page.choiceGroups);
+    const inInventory = enabledChoices(inventoryGroups(result));
+    const pool =
+      inInventory.length > 0 && (onPage.length === 0 || this.next() < InventoryChance) ? inInventory : onPage;
+    return pool.length === 0 ? null : pool[this.below(pool.length)];
+  }
+}
+
+export function inventoryGroups(result: SimulationResult) {
+  return (result.inventory?.things ?? []).flatMap((t) =>
+    t.inventoryChoiceGroup === null ? [] : [t.inventoryChoiceGroup],
+  );
+}
+
+/** What the player could press: enabled choices of shown groups. */
+export function enabledChoices(groups: SimulationResult['page']['choiceGroups']): BotAction[] {
+  return groups
+    .filter((g) => !g.isHidden)
+    .flatMap((g) =>
+      g.choices
+        .filter((c) => c.finalState === ChoiceState.Enabled)
+        .map((c) => ({ kind: 'choice', groupId: g.id, choiceId: c.id }) as const),
+    );
+}
