@@ -6,6 +6,9 @@ import { BossWarningStage } from './boss-warning-stage';
 import { BotanistStage } from './botanist-stage';
 import { EmptyStage } from './empty-stage';
 import { EndBossWarningStage } from './end-boss-warning-stage';
+import { EquipStage } from './equip-stage';
+import { LootStage } from './loot-stage';
+import { MushroomsStage } from './mushrooms-stage';
 import { PrisonerStage } from './prisoner-stage';
 import { StandInStage, type StandInRole } from './stand-in-stage';
 import { TestStage } from './test-stage';
@@ -19,10 +22,10 @@ declare module '../core/token-types' {
     EndBossWarningStage: EndBossWarningStage;
     TestStage: TestStage;
     AnimationsTestStage: AnimationsTestStage;
+    EquipStage: EquipStage;
+    LootStage: LootStage;
+    MushroomsStage: MushroomsStage;
     // Stand-ins until their own classes arrive.
-    EquipStage: StandInStage;
-    LootStage: StandInStage;
-    MushroomsStage: StandInStage;
     BossStage: StandInStage;
     MerchantStage: StandInStage;
     QuestStage: StandInStage;
@@ -49,9 +52,6 @@ declare module '../core/token-types' {
 
 /** The stages still stood in for, with the name their paragraph gives them. */
 const StandIns: readonly (readonly [TokenName, StandInRole, string])[] = [
-  ['EquipStage', 'passage', 'outfitter'],
-  ['LootStage', 'passage', 'treasure'],
-  ['MushroomsStage', 'passage', 'mushroom patch'],
   ['BossStage', 'passage', 'boss'],
   ['MerchantStage', 'passage', 'merchant'],
   ['QuestStage', 'passage', 'quest giver'],
@@ -77,7 +77,27 @@ const StandIns: readonly (readonly [TokenName, StandInRole, string])[] = [
 
 /** Binds the stages of the path and of the dungeons. */
 export function bindStages(c: RunContainer): void {
+  c.bind(
+    'EquipStage',
+    Scope.Request,
+    () =>
+      new EquipStage(
+        c.get('GameSessionProvider'),
+        c.get('PageWriter'),
+        c.get('Random'),
+        c.get('WeaponFactory'),
+        c.get('ItemFactory'),
+        c.get('SpellFactory'),
+        c.get('LootFactory'),
+      ),
+  );
   c.bind('EmptyStage', Scope.Request, () => new EmptyStage(c.get('PageWriter'), c.get('Random')));
+  c.bind('LootStage', Scope.Request, () => new LootStage(c.get('PageWriter'), c.get('Random'), c.get('LootFactory')));
+  c.bind(
+    'MushroomsStage',
+    Scope.Request,
+    () => new MushroomsStage(c.get('PageWriter'), c.get('NoteBuilder'), c.get('MushroomFactory')),
+  );
   c.bind(
     'PrisonerStage',
     Scope.Request,
