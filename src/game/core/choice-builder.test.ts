@@ -32,6 +32,10 @@ class TestSpell extends Thing implements SpellRole {
   }
 
   use(): void {}
+
+  createUseFightChoice(): null {
+    return null;
+  }
 }
 
 const handler: ChoiceHandlerRole = { handleChoice: () => new ChoiceResult() };

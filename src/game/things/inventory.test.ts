@@ -53,6 +53,10 @@ class TestMushroom extends Thing implements MushroomRole {
   }
 
   use(): void {}
+
+  createUseFightChoice(): null {
+    return null;
+  }
 }
 
 function run(characterType = CharacterType.Rogue, random: CountingRandom = seededRandom()) {
