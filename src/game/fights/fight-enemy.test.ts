@@ -18,7 +18,6 @@ const PlayerBegins = 0.1;
 const EnemyBegins = 0.9;
 const Hit = 0.9; // a dodge roll that fails against any chance below 0.9
 const life = (amount: number, prefix: string | null = null) => new StatChange(StatType.Life, amount, false, prefix);
-const texts = (run: FightRun) => run.texts();
 
 interface Setup {
   type?: CharacterType;
