@@ -1,21 +1,15 @@
 import type { RunContainer } from '../../src/game/core/run-container';
 import { Scope } from '../../src/game/core/scope';
 import type { BindingModule } from '../../src/game/core/simulation-factory';
-import { ArenaDeath } from './arena-death';
 import { ArenaKit } from './arena-kit';
 import type { ArenaReport } from './arena-report';
 import { ArenaStage } from './arena-stage';
 import { ArenaWorld } from './arena-world';
 
-/** Puts the arena in place of the world and the arena's healer in place of Death; the report collects. */
+/** Puts the arena in place of the world; its stage writes what it sees into the report. */
 export function arenaBindings(fights: number, report: ArenaReport): BindingModule {
   return (c: RunContainer) => {
     c.override('World', Scope.Request, () => new ArenaWorld(c.get('PlayerProvider'), arenaStage(c, fights, report)));
-    c.override(
-      'Death',
-      Scope.Request,
-      () => new ArenaDeath(c.get('EventPublisher'), c.get('PlayerProvider'), c.get('PageWriter'), report),
-    );
   };
 }
 

@@ -15,6 +15,9 @@ const Weights: readonly [string, number][] = [
   ['giveup', 0.2],
   ['letgo', 2],
   ['skippattack', 1],
+  // The death page: the arena's player always comes back.
+  ['endgame', 0],
+  ['resurrectinfo', 0.2],
 ];
 
 /**

@@ -1,6 +1,6 @@
 import { FightConclusion } from '../../src/game/core/fight-conclusion';
 
-/** What one arena run saw, written by its stage and its healer while the run plays. */
+/** What one arena run saw: its stage counts the fights, the run counts the resurrections. */
 export class ArenaReport {
   readonly conclusions = new Map<FightConclusion, number>([
     [FightConclusion.PlayerVictorious, 0],

@@ -1,3 +1,4 @@
+import { Death } from '../../src/game/actors/death';
 import { AppConstants } from '../../src/game/core/app-constants';
 import { CharacterType } from '../../src/game/core/character-type';
 import { GameHistory } from '../../src/game/core/game-history';
@@ -11,6 +12,8 @@ import { type ResultSnapshot, snapshotResult } from './snapshot';
 
 /** Enough for a long fight against an end boss with many deaths; a fight past it never ends. */
 export const MaxClicksPerFight = 2000;
+/** More than any arena spends: the arena's player never runs out. */
+const Resurrects = 1000000;
 
 const Characters = [
   CharacterType.Rogue,
@@ -51,6 +54,7 @@ export function runArenaSeed(seed: number, fights: number): ArenaRunResult {
   let driver: SessionDriver | null = null;
   try {
     driver = new SessionDriver(arenaSession(seed, character), arenaBindings(fights, report));
+    driver.resurrectsAmountUpdated(Resurrects);
     const failure = playOut(driver, new ArenaPolicy(seed), report, fights);
     return { seed, character, report, failure };
   } catch (error) {
@@ -60,12 +64,20 @@ export function runArenaSeed(seed: number, fights: number): ArenaRunResult {
   }
 }
 
-/** Clicks until the arena is empty; a fight that takes too many clicks never ends. */
+/**
+ * Clicks until the arena is empty; a fight that takes too many clicks never ends. Like the app, it
+ * spends one resurrect for every resurrect click and tells the run.
+ */
 function playOut(driver: SessionDriver, policy: ArenaPolicy, report: ArenaReport, fights: number): ArenaFailure | null {
   let fight = report.fightsStarted;
   let clicks = 0;
   for (let options = driver.options; options.length > 0; options = driver.options) {
-    driver.click(policy.pick(options));
+    const option = policy.pick(options);
+    driver.click(option);
+    if (option.choiceId === Death.ChoiceIdResurrect) {
+      report.deaths += 1;
+      driver.resurrectsAmountUpdated(Resurrects - report.deaths);
+    }
     clicks = report.fightsStarted === fight ? clicks + 1 : 0;
     fight = report.fightsStarted;
     if (clicks > MaxClicksPerFight) {

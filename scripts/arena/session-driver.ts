@@ -47,6 +47,12 @@ export class SessionDriver {
     return options;
   }
 
+  /** What the app tells the run after every new game, resume and resurrect; recorded as a step. */
+  resurrectsAmountUpdated(amount: number): SimulationResult {
+    this.latest = this.simulation.resurrectsAmountUpdated(amount);
+    return this.latest;
+  }
+
   click(option: ClickOption): SimulationResult {
     if (option.toggle !== null) {
       this.simulation.toggleClicked(option.toggle.groupId, option.toggle.toggleId);

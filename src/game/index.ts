@@ -47,3 +47,4 @@ export type { SpellRole } from './things/spell-role';
 export type { Player } from './actors/player';
 export type { PlayerStats } from './actors/player-stats';
 export type { CharacterClass } from './actors/character-class';
+export { Death } from './actors/death';

@@ -3,6 +3,7 @@ import type { RunContainer } from '../core/run-container';
 import { Scope } from '../core/scope';
 import { Assassin } from './assassin';
 import { CharacterClassFactory } from './character-class-factory';
+import { Death } from './death';
 import { Mage } from './mage';
 import { Player } from './player';
 import { Pupil } from './pupil';
@@ -21,10 +22,11 @@ declare module '../core/token-types' {
     Mage: Mage;
     Thief: Thief;
     RingBearer: RingBearer;
+    Death: Death;
   }
 }
 
-/** Binds the character classes and the player. */
+/** Binds the character classes, the player and Death. */
 export function bindActors(c: RunContainer, environment: BuildEnvironment): void {
   c.bind('CharacterClassFactory', Scope.Singleton, () => new CharacterClassFactory());
   c.bind('Pupil', Scope.Request, () => new Pupil());
@@ -51,4 +53,19 @@ export function bindActors(c: RunContainer, environment: BuildEnvironment): void
       );
   c.bind('Player', Scope.Request, player(Player));
   c.bind('TutorialPlayer', Scope.Request, player(TutorialPlayer));
+  c.bind(
+    'Death',
+    Scope.Request,
+    () =>
+      new Death(
+        c.get('GameConfigProvider'),
+        c.get('GameSessionProvider'),
+        c.get('PlayerProvider'),
+        c.get('EventPublisher'),
+        c.get('Random'),
+        c.get('PageWriter'),
+        c.get('NoteBuilder'),
+        environment,
+      ),
+  );
 }

@@ -364,6 +364,17 @@ describe('the cheat build', () => {
     ]);
     expect(player.inventory.weapons.every((w) => w.curse === null)).toBe(true);
     expect(player.inventory.items).toHaveLength(28);
+    expect(player.inventory.mushrooms).toHaveLength(12);
+    expect(player.inventory.mushrooms.every((m) => !m.isIdentified)).toBe(true);
+    expect(player.inventory.spells.map((spell) => spell.thingId)).toEqual([
+      'spellFire',
+      'spellLock',
+      'spellLightning',
+      'spellLava',
+      'spellDefense0',
+      'spellAttack0',
+      'spellSpeed0',
+    ]);
     expect(container.get('PageWriter').publishPage().paragraphs).toEqual([]);
   });
 });

@@ -23,7 +23,8 @@ import type { Item } from '../things/item';
 import type { ItemFactory } from '../things/item-factory';
 import { KnuckleDuster } from '../things/knuckle-duster';
 import { SpeedGloves } from '../things/speed-gloves';
-import type { MushroomFactory, SpellFactory } from '../things/stand-ins';
+import type { MushroomFactory } from '../things/mushroom-factory';
+import type { SpellFactory } from '../things/spell-factory';
 import type { Thing } from '../things/thing';
 import type { Weapon } from '../things/weapon';
 import type { WeaponFactory } from '../things/weapon-factory';
@@ -325,19 +326,19 @@ export class Player extends ChoiceHandler implements PlayerRole {
     this.stats.initialize(1, 1, 1, 1, 500, PathLength, this.inventory);
     this.applyStatChanges([new StatChange(StatType.Progress, 40)]);
     this.poison();
-    return CheatEquipment.flatMap(([kind, id]) => this.makeById(kind, id));
+    return CheatEquipment.map(([kind, id]) => this.makeById(kind, id));
   }
 
-  private makeById(kind: CheatThingKind, id: string): Thing[] {
-    if (kind === 'weapon') {
-      return [this.weaponFactory.create(this.weaponFactory.getBlueprint(id)!)];
+  private makeById(kind: CheatThingKind, id: string): Thing {
+    switch (kind) {
+      case 'weapon':
+        return this.weaponFactory.create(this.weaponFactory.getBlueprint(id)!);
+      case 'item':
+        return this.itemFactory.create(this.itemFactory.getBlueprint(id)!);
+      case 'mushroom':
+        return this.mushroomFactory.create(this.mushroomFactory.getBlueprint(id)!)!;
+      case 'spell':
+        return this.spellFactory.create(this.spellFactory.getBlueprint(id)!);
     }
-    if (kind === 'item') {
-      return [this.itemFactory.create(this.itemFactory.getBlueprint(id)!)];
-    }
-    const factory = kind === 'mushroom' ? this.mushroomFactory : this.spellFactory;
-    const blueprint = factory.getBlueprint(id);
-    const thing = blueprint === null ? null : factory.create(blueprint);
-    return thing === null ? [] : [thing];
   }
 }

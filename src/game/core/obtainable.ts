@@ -1,5 +1,5 @@
+import type { Player } from '../actors/player';
 import type { Note } from './note';
-import type { PlayerRole } from './player-role';
 import type { StatChange } from './stat-change';
 
 /**
@@ -11,6 +11,6 @@ export interface Obtainable {
   toString(): string;
   readonly statChanges: StatChange[];
   readonly notes: Note[];
-  obtain(player: PlayerRole): void;
+  obtain(player: Player): void;
   afterObtained(): void;
 }

@@ -227,7 +227,7 @@ function bindTestWorld(c: RunContainer): void {
   c.override('Death', Scope.Request, () => {
     const death = new TestDeath(c.get('EventPublisher'), c.get('PageWriter'), c.get('PlayerProvider'));
     deaths.push(death);
-    return death;
+    return death as never;
   });
 }
 

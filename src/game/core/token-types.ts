@@ -4,7 +4,6 @@ import type { TutorialPlayer } from '../actors/tutorial-player';
 import type { ActorWriter } from './actor-writer';
 import type { ChoiceBuilder } from './choice-builder';
 import type { EventPublisher } from './event-publisher';
-import type { EventSubscriber } from './event-subscriber';
 import type { GameConfigProvider } from './game-config-provider';
 import type { GameHistoryProvider } from './game-history-provider';
 import type { GameSessionProvider } from './game-session-provider';
@@ -47,9 +46,8 @@ export interface TokenTypes {
   CharacterClassFactory: CharacterClassFactory;
   Player: Player;
   TutorialPlayer: TutorialPlayer;
-  // The world and Death are known to the simulation only by the faces it needs.
+  // The world is known to the simulation only by the face it needs.
   World: WorldRole;
-  Death: EventSubscriber;
 }
 
 /** A token's type, or `unknown` while no subsystem has declared it yet. */

@@ -34,9 +34,11 @@ function tutorialFight(token: FightToken, start: number[], arm: (run: FightRun) 
 
 describe('the first tutorial fight', () => {
   it('always lets the unarmed player begin, with advice in place of the attack paragraph and no Use toggle', () => {
-    const run = tutorialFight('FightEnemyTutorial', [], (r) =>
-      r.usable('itemHealPotion', [new StatChange(StatType.Life, 5)]),
-    );
+    // A wounded Pupil's Heal Potion would be offered in any other fight.
+    const run = tutorialFight('FightEnemyTutorial', [], (r) => {
+      r.player.applyStatChanges([new StatChange(StatType.Life, -3)]);
+      r.carry('itemHealPotion');
+    });
     expect(run.texts()).toEqual([
       '{{fight_enemy_playerStarts(({{enemyDefense1}}))}}',
       '{{fight_enemyTutorial_attackAdvice}}',

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CharacterType } from '../core/character-type';
+import { ChoiceState } from '../core/choice-state';
 import { ContainerProvider } from '../core/container-provider';
 import { FightConclusion } from '../core/fight-conclusion';
 import { FightResult } from '../core/fight-result';
@@ -288,7 +289,7 @@ describe('a fleeing enemy', () => {
     const run = fight({
       arm: (r) => {
         r.carry('itemDefense');
-        r.usable('itemSmokeBomb');
+        r.carry('itemSmokeBomb');
       },
       start: [EnemyBegins, 0.1],
     });
@@ -302,7 +303,7 @@ describe('a fleeing enemy', () => {
 
 describe('the bombs', () => {
   it('buy two rounds with smoke, without the enemy acting, then the enemy acts again', () => {
-    const run = fight({ arm: (r) => r.usable('itemSmokeBomb') });
+    const run = fight({ arm: (r) => r.carry('itemSmokeBomb') });
     run.click('useitem_');
     expect(run.texts()).toEqual(['{{itemSmokeBomb_use}}', '{{fight_enemy_prepareAttack}}']);
     run.click('attackbarehanded', Hit);
@@ -314,30 +315,36 @@ describe('the bombs', () => {
   });
 
   it('let the player flee under smoke at no cost', () => {
-    const run = fight({ arm: (r) => r.usable('itemSmokeBomb') });
+    const run = fight({ arm: (r) => r.carry('itemSmokeBomb') });
     run.click('useitem_');
     run.click('flee');
     expect(run.texts()).toEqual(['{{fight_enemy_playerFleeSmoke}}', '{{fight_enemy_playerFled}}']);
     expect(run.player.stats.life).toBe(10);
   });
 
-  it.each([true, false])('end the fight with a stink, uncounted (fleeing allowed: %s)', (canPlayerFlee) => {
-    let bomb: { fleeFlagsAsked: boolean[] } | null = null;
-    const run = fight({ canPlayerFlee, arm: (r) => (bomb = r.usable('itemStinkBomb')) });
-    expect(bomb!.fleeFlagsAsked).toEqual([canPlayerFlee]);
+  it('end the fight with a stink, uncounted', () => {
+    const run = fight({ arm: (r) => r.carry('itemStinkBomb') });
     run.click('useitem_');
     expect(run.texts()).toEqual(['{{itemStinkBomb_use}}', '{{fight_enemy_playerFled}}']);
     run.click('endfight');
     expect(run.initiator.results).toEqual([new FightResult(FightConclusion.PlayerFled, 0)]);
   });
+
+  it('cannot raise a stink where fleeing is not allowed', () => {
+    const run = fight({ canPlayerFlee: false, arm: (r) => r.carry('itemStinkBomb') });
+    const [, stink] = run.page().choiceGroups;
+    expect(stink.choices.map((choice) => [choice.id.split('_')[0], choice.finalState])).toEqual([
+      ['useitem', ChoiceState.Disabled],
+    ]);
+  });
 });
 
 describe('spells and the Ring of Magic', () => {
   it('grants another action after a spell that leaves the enemy alive, before the enemy acts', () => {
-    const run = fight({ type: CharacterType.Mage, arm: (r) => r.spell(3) });
+    const run = fight({ type: CharacterType.Mage, arm: (r) => r.spell('spellLightning') });
     run.click('castspell_');
     expect(run.texts()).toEqual([
-      '{{spellTest_cast(({{enemyDefense0}}))}}',
+      '{{spellLightning_cast(({{enemyDefense0}}))}}',
       '{{itemRingOfMana_use}}',
       '{{fight_enemy_prepareAttack}}',
     ]);
@@ -345,10 +352,11 @@ describe('spells and the Ring of Magic', () => {
   });
 
   it('is not used when the spell kills', () => {
-    const run = fight({ type: CharacterType.Mage, arm: (r) => r.spell(7) });
+    const run = fight({ type: CharacterType.Mage, arm: (r) => r.spell('spellLightning') });
+    run.enemy.applyStatChanges([life(-4)]); // 3 left, as much as the lightning takes
     run.click('castspell_', 0.6); // the victory text's variant
     expect(run.texts()).toEqual([
-      '{{spellTest_cast(({{enemyDefense0}}))}}',
+      '{{spellLightning_cast(({{enemyDefense0}}))}}',
       '{{fight_enemy_playerVictory_2(({{enemyDefense0}}))}}',
     ]);
     run.click('endfight');

@@ -97,8 +97,12 @@ function lidFight(canDodge: boolean) {
 }
 
 /** A Warrior (life 10, defense 2, attack 1, speed 0) who strikes first against the given enemy. */
-function fightAgainst(enemyId: string, arm: (run: ReturnType<typeof createFightRun>) => void = () => {}) {
-  const random = new ScriptedChance();
+function fightAgainst(
+  enemyId: string,
+  arm: (run: ReturnType<typeof createFightRun>) => void = () => {},
+  armingDraws: number[] = [],
+) {
+  const random = new ScriptedChance(armingDraws);
   const run = createFightRun(random, CharacterType.Warrior);
   arm(run);
   const enemy = run.enemy(enemyId);
@@ -143,10 +147,9 @@ describe('the attack page', () => {
 
   it('names two or more groups by their toggles, shows the first, and shows equal things once with their count', () => {
     const { page } = fightAgainst('enemyDefense0', (run) => {
-      run.usable('itemHealPotion', [life(5)]);
-      run.usable('itemSmokeBomb');
-      run.usable('itemHealPotion', [life(5)]);
-      run.spell(3);
+      run.player.applyStatChanges([life(-3)]); // a Heal Potion is offered only while there is life to heal
+      ['itemHealPotion', 'itemSmokeBomb', 'itemHealPotion'].forEach((id) => run.carry(id));
+      run.spell('spellLightning');
     });
     const [toggles] = page().toggleGroups;
     expect(toggles.toggles.map((t) => [t.text, t.isPressed])).toEqual([
@@ -161,7 +164,7 @@ describe('the attack page', () => {
       [null, true],
     ]);
     expect(items.choices.map((choice) => choice.text)).toEqual(['{{itemHealPotion}} (2)', '{{itemSmokeBomb}}']);
-    expect(spells.choices.map((choice) => choice.text)).toEqual(['{{spellTest}}']);
+    expect(spells.choices.map((choice) => choice.text)).toEqual(['{{spellLightning}}']);
   });
 
   it('disables the weapons and bare hands that cannot hurt the opponent, and faded weapons', () => {
@@ -358,21 +361,20 @@ describe('one attack', () => {
 
 describe('using a thing', () => {
   it('that kills the player goes on, counting the action, only after a resurrection', () => {
-    const { click, player, fight, texts, choiceIds } = fightAgainst('enemyDefense0', (run) => {
-      run.usable('itemMonsterPart', [life(-10)]);
-    });
+    // A mushroom costs the 1 life left; the unknown kind draws its place in the inventory.
+    const arm = (run: ReturnType<typeof createFightRun>) => {
+      run.player.applyStatChanges([life(-9)]);
+      run.mushroom('mushroomAttack');
+    };
+    const { click, player, fight, texts, choiceIds } = fightAgainst('enemyDefense0', arm, [0.5]);
     click('useitem_');
-    expect([player.isAlive, fight.playerAttackCount, texts(), choiceIds()]).toEqual([
-      false,
-      0,
-      ['{{itemMonsterPart_use}}'],
-      [],
-    ]);
+    const eaten = texts();
+    expect([player.isAlive, fight.playerAttackCount, choiceIds()]).toEqual([false, 0, []]);
     player.resurrect();
     // The slug cannot flee from a Warrior it can hurt: it attacks without a draw.
     expect([fight.playerAttackCount, texts(), choiceIds()]).toEqual([
       1,
-      ['{{itemMonsterPart_use}}', '{{fight_enemy_prepareDefend}}'],
+      [...eaten, '{{fight_enemy_prepareDefend}}'],
       [['defendbarehanded']],
     ]);
   });

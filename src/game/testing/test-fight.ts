@@ -1,17 +1,12 @@
 import type { Enemy } from '../actors/enemy';
-import type { Player } from '../actors/player';
 import { CharacterType } from '../core/character-type';
 import type { FightInitiator } from '../core/fight-initiator';
 import type { FightResult } from '../core/fight-result';
 import type { Page } from '../core/page';
 import type { Random } from '../core/random';
-import type { RunContainer } from '../core/run-container';
-import type { StatChange } from '../core/stat-change';
 import type { FightEnemy } from '../fights/fight-enemy';
 import type { Weapon } from '../things/weapon';
 import { createTestContainer, createTestPlayer } from './test-run';
-import { TestSpell } from './test-spell';
-import { TestUsableItem } from './test-usable-item';
 
 /** The stage side of a test fight: it keeps what the fight reported. */
 export class RecordingInitiator implements FightInitiator {
@@ -60,13 +55,14 @@ export function createFightRun(random: Random, characterType = CharacterType.War
       const items = container.get('ItemFactory');
       player.inventory.addThing(items.create(items.getBlueprint(id)!));
     },
-    usable(id: string, effect: StatChange[] = []): TestUsableItem {
-      return carryUsable(container, player, id, effect);
+    spell(id: string): void {
+      const spells = container.get('SpellFactory');
+      player.inventory.addThing(spells.create(spells.getBlueprint(id)!));
     },
-    spell(damage: number): TestSpell {
-      const spell = new TestSpell(container.get('EventPublisher'), random.getId(), pageWriter, damage);
-      player.inventory.addThing(spell);
-      return spell;
+    /** A mushroom of a kind not identified yet draws its place among the unknown ones. */
+    mushroom(id: string): void {
+      const mushrooms = container.get('MushroomFactory');
+      player.inventory.addThing(mushrooms.create(mushrooms.getBlueprint(id)!)!);
     },
     start(enemy: Enemy, canPlayerFlee = true, token: FightToken = 'FightEnemy'): FightEnemy {
       fight = container.get(token);
@@ -97,18 +93,4 @@ export type FightRun = ReturnType<typeof createFightRun>;
 
 function findChoice<T extends { id: string }>(choices: readonly T[], choiceId: string): T | undefined {
   return choices.find((choice) => choice.id === choiceId) ?? choices.find((choice) => choice.id.startsWith(choiceId));
-}
-
-function carryUsable(container: RunContainer, player: Player, id: string, effect: StatChange[]): TestUsableItem {
-  const item = new TestUsableItem(
-    container.get('EventPublisher'),
-    container.get('Random'),
-    container.get('PageWriter'),
-    container.get('NoteBuilder'),
-  );
-  const order = container.get('ItemFactory').getBlueprint(id)?.inventoryOrder ?? 0;
-  item.initialize(id, false, 15, true, 0, 0, 0, order);
-  item.effect = effect;
-  player.inventory.addThing(item);
-  return item;
 }

@@ -4,12 +4,22 @@ import type { Item } from './item';
 import type { ItemBlueprint } from './item-blueprint';
 import { ItemBlueprintChance } from './item-blueprint-chance';
 import { ItemBlueprints } from './item-blueprints';
-import { UsableItemStandInTokens } from './stand-ins';
 import { drawBlueprintsWithoutReplacement } from './weighted-draw';
 
 /** The container token of each item with a class of its own; every other id is a plain `Item`. */
 const ItemClassTokens = {
-  ...UsableItemStandInTokens,
+  itemElixirOfGrowth: 'ElixirOfGrowth',
+  itemHealPotion: 'HealPotion',
+  itemMonsterPart: 'MonsterPart',
+  itemAntidote: 'Antidote',
+  itemSharpeningStone: 'SharpeningStone',
+  itemMushroomBook: 'MushroomBook',
+  itemManaPotion: 'ManaPotion',
+  itemStinkBomb: 'StinkBomb',
+  itemSmokeBomb: 'SmokeBomb',
+  itemDefenseSpecial: 'DefenseSpecial',
+  itemAttackSpecial: 'AttackSpecial',
+  itemSpeedSpecial: 'SpeedSpecial',
   itemBuckler: 'Buckler',
   itemKnuckleDuster: 'KnuckleDuster',
   itemSpeedGloves: 'SpeedGloves',

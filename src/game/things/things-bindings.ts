@@ -1,23 +1,62 @@
+import type { ArticleHelper } from '../../texts/article-helper';
+import type { ChoiceBuilder } from '../core/choice-builder';
 import type { EventPublisher } from '../core/event-publisher';
 import type { NoteBuilder } from '../core/note-builder';
 import type { PageWriter } from '../core/page-writer';
 import type { Random } from '../core/random';
 import type { RunContainer } from '../core/run-container';
 import { Scope } from '../core/scope';
+import { Antidote } from './antidote';
+import { AntidoteMushroom } from './antidote-mushroom';
+import { AttackMushroom } from './attack-mushroom';
+import { AttackSpecial } from './attack-special';
 import { Buckler } from './buckler';
 import { Cloak } from './cloak';
+import { DefenseMushroom } from './defense-mushroom';
+import { DefenseSpecial } from './defense-special';
+import { DetoxMushroom } from './detox-mushroom';
+import { DungeonReward } from './dungeon-reward';
+import { ElixirOfGrowth } from './elixir-of-growth';
+import { ExperienceMushroom } from './experience-mushroom';
+import { GrowMushroom } from './grow-mushroom';
+import { GrowthHelper } from './growth-helper';
+import { HealMushroom } from './heal-mushroom';
+import { HealPotion } from './heal-potion';
 import { Inventory } from './inventory';
 import { Item } from './item';
 import { ItemFactory } from './item-factory';
 import { KnuckleDuster } from './knuckle-duster';
+import { Loot } from './loot';
+import { LootFactory } from './loot-factory';
+import { ManaMushroom } from './mana-mushroom';
+import { ManaPotion } from './mana-potion';
+import type { Mushroom } from './mushroom';
+import { MushroomBook } from './mushroom-book';
+import { MushroomFactory } from './mushroom-factory';
+import { MonsterPart } from './monster-part';
+import { PoisonMushroom } from './poison-mushroom';
+import { PoisonSwitchMushroom } from './poison-switch-mushroom';
 import { RingOfBrawn } from './ring-of-brawn';
 import { RingOfDeath } from './ring-of-death';
 import { RingOfMana } from './ring-of-mana';
 import { RingOfRegeneration } from './ring-of-regeneration';
 import { RingOfStealth } from './ring-of-stealth';
 import { RingOfWealth } from './ring-of-wealth';
+import { SharpeningStone } from './sharpening-stone';
+import { SmokeBomb } from './smoke-bomb';
 import { SpeedGloves } from './speed-gloves';
-import { MushroomFactory, SpellFactory } from './stand-ins';
+import { SpeedMushroom } from './speed-mushroom';
+import { SpeedSpecial } from './speed-special';
+import { Spell } from './spell';
+import { SpellAttack0 } from './spell-attack0';
+import { SpellDefense0 } from './spell-defense0';
+import { SpellFactory } from './spell-factory';
+import { SpellLava } from './spell-lava';
+import { SpellLightning } from './spell-lightning';
+import { SpellSpeed0 } from './spell-speed0';
+import { bindStandIns } from './stand-ins';
+import { StinkBomb } from './stink-bomb';
+import type { UsableItem } from './usable-item';
 import { Weapon } from './weapon';
 import { WeaponFactory } from './weapon-factory';
 
@@ -25,6 +64,18 @@ declare module '../core/token-types' {
   interface TokenTypes {
     Weapon: Weapon;
     Item: Item;
+    ElixirOfGrowth: ElixirOfGrowth;
+    HealPotion: HealPotion;
+    MonsterPart: MonsterPart;
+    Antidote: Antidote;
+    SharpeningStone: SharpeningStone;
+    MushroomBook: MushroomBook;
+    ManaPotion: ManaPotion;
+    StinkBomb: StinkBomb;
+    SmokeBomb: SmokeBomb;
+    DefenseSpecial: DefenseSpecial;
+    AttackSpecial: AttackSpecial;
+    SpeedSpecial: SpeedSpecial;
     Buckler: Buckler;
     KnuckleDuster: KnuckleDuster;
     SpeedGloves: SpeedGloves;
@@ -35,11 +86,32 @@ declare module '../core/token-types' {
     RingOfMana: RingOfMana;
     RingOfWealth: RingOfWealth;
     RingOfDeath: RingOfDeath;
+    GrowMushroom: GrowMushroom;
+    HealMushroom: HealMushroom;
+    AntidoteMushroom: AntidoteMushroom;
+    DetoxMushroom: DetoxMushroom;
+    ManaMushroom: ManaMushroom;
+    DefenseMushroom: DefenseMushroom;
+    AttackMushroom: AttackMushroom;
+    SpeedMushroom: SpeedMushroom;
+    ExperienceMushroom: ExperienceMushroom;
+    PoisonSwitchMushroom: PoisonSwitchMushroom;
+    PoisonMushroom: PoisonMushroom;
+    Spell: Spell;
+    SpellLightning: SpellLightning;
+    SpellLava: SpellLava;
+    SpellDefense0: SpellDefense0;
+    SpellAttack0: SpellAttack0;
+    SpellSpeed0: SpellSpeed0;
     Inventory: Inventory;
     WeaponFactory: WeaponFactory;
     ItemFactory: ItemFactory;
     SpellFactory: SpellFactory;
     MushroomFactory: MushroomFactory;
+    GrowthHelper: GrowthHelper;
+    LootFactory: LootFactory;
+    Loot: Loot;
+    DungeonReward: DungeonReward;
   }
 }
 
@@ -51,23 +123,91 @@ type ItemClass<T extends Item> = new (
   noteBuilder: NoteBuilder,
 ) => T;
 
-/** Binds the carried things, the inventory and the thing factories. */
+/** The usable items and the attack spells also build their choices. */
+type ChoosingClass<T> = new (
+  eventPublisher: EventPublisher,
+  random: Random,
+  pageWriter: PageWriter,
+  noteBuilder: NoteBuilder,
+  choiceBuilder: ChoiceBuilder,
+) => T;
+
+type MushroomClass<T extends Mushroom> = new (
+  eventPublisher: EventPublisher,
+  random: Random,
+  articleHelper: ArticleHelper,
+  pageWriter: PageWriter,
+  noteBuilder: NoteBuilder,
+  choiceBuilder: ChoiceBuilder,
+) => T;
+
+/** Binds the carried things, the inventory, the thing factories and the loot. */
 export function bindThings(c: RunContainer): void {
   c.bind('WeaponFactory', Scope.Singleton, () => new WeaponFactory(c.get('Random')));
   c.bind('ItemFactory', Scope.Singleton, () => new ItemFactory(c.get('Random')));
-  c.bind('SpellFactory', Scope.Singleton, () => new SpellFactory());
-  c.bind('MushroomFactory', Scope.Singleton, () => new MushroomFactory());
+  c.bind('SpellFactory', Scope.Singleton, () => new SpellFactory(c.get('Random')));
+  c.bind('MushroomFactory', Scope.Singleton, () => new MushroomFactory(c.get('Random')));
+  c.bind('GrowthHelper', Scope.Singleton, () => new GrowthHelper());
+  c.bind(
+    'LootFactory',
+    Scope.Singleton,
+    () =>
+      new LootFactory(
+        c.get('Logger'),
+        c.get('Random'),
+        c.get('WeaponFactory'),
+        c.get('ItemFactory'),
+        c.get('MushroomFactory'),
+        c.get('SpellFactory'),
+        c.get('GrowthHelper'),
+      ),
+  );
   c.bind('Inventory', Scope.Request, () => new Inventory(c.get('PageWriter'), c.get('NoteBuilder')));
   c.bind(
     'Weapon',
     Scope.Request,
     () => new Weapon(c.get('EventPublisher'), c.get('Random'), c.get('PageWriter'), c.get('NoteBuilder')),
   );
+  bindItems(c);
+  bindMushrooms(c);
+  bindSpells(c);
+  const loot =
+    <T extends Loot>(type: new (...args: ConstructorParameters<typeof Loot>) => T) =>
+    () =>
+      new type(c.get('ArticleHelper'), c.get('PageWriter'), c.get('ChoiceBuilder'), c.get('NoteBuilder'));
+  c.bind('Loot', Scope.Request, loot(Loot));
+  c.bind('DungeonReward', Scope.Request, loot(DungeonReward));
+  bindStandIns(c);
+}
+
+function bindItems(c: RunContainer): void {
   const item =
     <T extends Item>(type: ItemClass<T>) =>
     () =>
       new type(c.get('EventPublisher'), c.get('Random'), c.get('PageWriter'), c.get('NoteBuilder'));
+  const usable =
+    <T extends UsableItem>(type: ChoosingClass<T>) =>
+    () =>
+      new type(
+        c.get('EventPublisher'),
+        c.get('Random'),
+        c.get('PageWriter'),
+        c.get('NoteBuilder'),
+        c.get('ChoiceBuilder'),
+      );
   c.bind('Item', Scope.Request, item(Item));
+  c.bind('ElixirOfGrowth', Scope.Request, usable(ElixirOfGrowth));
+  c.bind('HealPotion', Scope.Request, usable(HealPotion));
+  c.bind('MonsterPart', Scope.Request, usable(MonsterPart));
+  c.bind('Antidote', Scope.Request, usable(Antidote));
+  c.bind('SharpeningStone', Scope.Request, usable(SharpeningStone));
+  c.bind('MushroomBook', Scope.Request, usable(MushroomBook));
+  c.bind('ManaPotion', Scope.Request, usable(ManaPotion));
+  c.bind('StinkBomb', Scope.Request, usable(StinkBomb));
+  c.bind('SmokeBomb', Scope.Request, usable(SmokeBomb));
+  c.bind('DefenseSpecial', Scope.Request, usable(DefenseSpecial));
+  c.bind('AttackSpecial', Scope.Request, usable(AttackSpecial));
+  c.bind('SpeedSpecial', Scope.Request, usable(SpeedSpecial));
   c.bind('Buckler', Scope.Request, item(Buckler));
   c.bind('KnuckleDuster', Scope.Request, item(KnuckleDuster));
   c.bind('SpeedGloves', Scope.Request, item(SpeedGloves));
@@ -78,4 +218,64 @@ export function bindThings(c: RunContainer): void {
   c.bind('RingOfMana', Scope.Request, item(RingOfMana));
   c.bind('RingOfWealth', Scope.Request, item(RingOfWealth));
   c.bind('RingOfDeath', Scope.Request, item(RingOfDeath));
+}
+
+function bindMushrooms(c: RunContainer): void {
+  const mushroom =
+    <T extends Mushroom>(type: MushroomClass<T>) =>
+    () =>
+      new type(
+        c.get('EventPublisher'),
+        c.get('Random'),
+        c.get('ArticleHelper'),
+        c.get('PageWriter'),
+        c.get('NoteBuilder'),
+        c.get('ChoiceBuilder'),
+      );
+  c.bind('GrowMushroom', Scope.Request, mushroom(GrowMushroom));
+  c.bind('HealMushroom', Scope.Request, mushroom(HealMushroom));
+  c.bind('AntidoteMushroom', Scope.Request, mushroom(AntidoteMushroom));
+  c.bind('DetoxMushroom', Scope.Request, mushroom(DetoxMushroom));
+  c.bind('ManaMushroom', Scope.Request, mushroom(ManaMushroom));
+  c.bind('DefenseMushroom', Scope.Request, mushroom(DefenseMushroom));
+  c.bind('AttackMushroom', Scope.Request, mushroom(AttackMushroom));
+  c.bind('SpeedMushroom', Scope.Request, mushroom(SpeedMushroom));
+  c.bind('ExperienceMushroom', Scope.Request, mushroom(ExperienceMushroom));
+  c.bind('PoisonSwitchMushroom', Scope.Request, mushroom(PoisonSwitchMushroom));
+  c.bind('PoisonMushroom', Scope.Request, mushroom(PoisonMushroom));
+}
+
+function bindSpells(c: RunContainer): void {
+  const attackSpell =
+    <T extends Spell>(type: ChoosingClass<T>) =>
+    () =>
+      new type(
+        c.get('EventPublisher'),
+        c.get('Random'),
+        c.get('PageWriter'),
+        c.get('NoteBuilder'),
+        c.get('ChoiceBuilder'),
+      );
+  c.bind(
+    'Spell',
+    Scope.Request,
+    () => new Spell(c.get('EventPublisher'), c.get('Random'), c.get('PageWriter'), c.get('NoteBuilder')),
+  );
+  c.bind('SpellLightning', Scope.Request, attackSpell(SpellLightning));
+  c.bind('SpellDefense0', Scope.Request, attackSpell(SpellDefense0));
+  c.bind('SpellAttack0', Scope.Request, attackSpell(SpellAttack0));
+  c.bind('SpellSpeed0', Scope.Request, attackSpell(SpellSpeed0));
+  c.bind(
+    'SpellLava',
+    Scope.Request,
+    () =>
+      new SpellLava(
+        c.get('EventPublisher'),
+        c.get('Random'),
+        c.get('PageWriter'),
+        c.get('NoteBuilder'),
+        c.get('ChoiceBuilder'),
+        c.get('FightHelper'),
+      ),
+  );
 }

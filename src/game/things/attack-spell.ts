@@ -1,0 +1,59 @@
+import type { Actor } from '../core/actor';
+import type { Choice } from '../core/choice';
+import type { ChoiceBuilder } from '../core/choice-builder';
+import type { EventPublisher } from '../core/event-publisher';
+import type { NoteBuilder } from '../core/note-builder';
+import type { PageWriter } from '../core/page-writer';
+import type { Random } from '../core/random';
+import { Spell } from './spell';
+
+/** A spell cast on a fight's opponent; the Wizard's Hat and Pipe each double its effect. */
+export abstract class AttackSpell extends Spell {
+  abstract readonly effectAmount: number;
+
+  constructor(
+    eventPublisher: EventPublisher,
+    random: Random,
+    pageWriter: PageWriter,
+    noteBuilder: NoteBuilder,
+    protected readonly choiceBuilder: ChoiceBuilder,
+  ) {
+    super(eventPublisher, random, pageWriter, noteBuilder);
+  }
+
+  get actualEffectAmount(): number {
+    const inventory = this.parentInventory;
+    const hat = inventory?.getItem('itemWizardsHat') ? 2 : 1;
+    const pipe = inventory?.getItem('itemWizardsPipe') ? 2 : 1;
+    return this.effectAmount * hat * pipe;
+  }
+
+  override get baseDescription(): string {
+    return `{{${this.thingId}_description((${this.actualEffectAmount}))}}`;
+  }
+
+  /** Without a target (a stage's use) the spell is cast plainly. */
+  override use(callback: (() => void) | null = null, target: Actor | null = null): void {
+    if (this.parentInventory === null) {
+      return;
+    }
+    if (target === null) {
+      super.use(callback);
+    } else {
+      this.castOn(target, callback);
+    }
+  }
+
+  abstract override createUseFightChoice(choiceIdPrefix: string, target: Actor): Choice;
+
+  /** Applies the effect to the target, then pays and tells the cast. */
+  protected abstract castOn(target: Actor, callback: (() => void) | null): void;
+
+  protected buildCastChoice(choiceIdPrefix: string): Choice {
+    return this.choiceBuilder.buildCastSpellChoice(this, choiceIdPrefix)!;
+  }
+
+  protected castText(target: Actor, suffix = '_cast'): string {
+    return `{{${this.thingId}${suffix}((${target.actorName}))}}`;
+  }
+}

@@ -1,0 +1,22 @@
+import type { Choice } from '../core/choice';
+import { Mushroom } from './mushroom';
+
+/** Poisons the eater; a known one is no use in a fight. */
+export class PoisonMushroom extends Mushroom {
+  override createUseFightChoice(choiceIdPrefix: string): Choice | null {
+    return this.isIdentified ? null : super.createUseFightChoice(choiceIdPrefix);
+  }
+
+  override use(callback: (() => void) | null = null): void {
+    const owner = this.owner;
+    if (owner === null) {
+      return;
+    }
+    const name = this.thingName;
+    owner.poison();
+    const applied = owner.applyStatChanges([this.lifeCost()]);
+    const notes = [this.noteBuilder.buildPlayerPoisenedNote(), this.lostNote()];
+    this.addUseParagraph(`{{mushroomPoison_use((${name}))}}`, applied, notes);
+    super.use(callback);
+  }
+}

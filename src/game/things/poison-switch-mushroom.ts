@@ -1,0 +1,27 @@
+import type { Choice } from '../core/choice';
+import { Mushroom } from './mushroom';
+
+/** Cures a poisoned eater and poisons a healthy one; a known one is no use in a fight. */
+export class PoisonSwitchMushroom extends Mushroom {
+  override createUseFightChoice(choiceIdPrefix: string): Choice | null {
+    return this.isIdentified ? null : super.createUseFightChoice(choiceIdPrefix);
+  }
+
+  override use(callback: (() => void) | null = null): void {
+    const owner = this.owner;
+    if (owner === null) {
+      return;
+    }
+    const name = this.thingName;
+    const applied = owner.applyStatChanges([this.lifeCost()]);
+    if (owner.curePoison()) {
+      const notes = [this.noteBuilder.buildPlayerCuredPoisonNote(), this.lostNote()];
+      this.addUseParagraph(`{{mushroomSwitchPoison_useCure((${name}))}}`, applied, notes);
+    } else {
+      owner.poison();
+      const notes = [this.noteBuilder.buildPlayerPoisenedNote(), this.lostNote()];
+      this.addUseParagraph(`{{mushroomSwitchPoison_usePoison((${name}))}}`, applied, notes);
+    }
+    super.use(callback);
+  }
+}
