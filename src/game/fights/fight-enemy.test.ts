@@ -314,6 +314,15 @@ describe('the bombs', () => {
     expect(run.fight.playerAttackCount).toBe(3);
   });
 
+  it('offer the bomb still carried on the page right after one was thrown', () => {
+    const run = fight({ arm: (r) => ['itemSmokeBomb', 'itemSmokeBomb'].forEach((id) => r.carry(id)) });
+    expect(run.page().choiceGroups[1].choices.map((choice) => choice.text)).toEqual(['{{itemSmokeBomb}} (2)']);
+    run.click('useitem_');
+    const [offered] = run.page().choiceGroups[1].choices;
+    expect([offered.text, offered.finalState]).toEqual(['{{itemSmokeBomb}}', ChoiceState.Enabled]);
+    expect(offered.data).toBe(run.player.inventory.getItem('itemSmokeBomb'));
+  });
+
   it('let the player flee under smoke at no cost', () => {
     const run = fight({ arm: (r) => r.carry('itemSmokeBomb') });
     run.click('useitem_');

@@ -44,6 +44,8 @@ export abstract class Fight implements ChoiceHandlerRole {
   protected fightConclusion: FightConclusion | null = null;
   private attackCount = 0;
   private initiator: FightInitiator | null = null;
+  /** The thing used last; it may still lie in the inventory while the fight goes on. */
+  private thingInUse: Thing | null = null;
   private playerRef: Player | null = null;
   private opponentRef: Opponent | null = null;
 
@@ -140,15 +142,21 @@ export abstract class Fight implements ChoiceHandlerRole {
     return this.createGroup(ChoiceGroup.OrderNumberStage, choices, '{{fight_attackWeaponsHeader}}');
   }
 
-  /** Equal things show once, with their count. */
+  /**
+   * Equal things show once, with their count. A thing calls back before it leaves the inventory, so
+   * the thing in use is left out here: else the next page would count it and offer it, hidden, in
+   * place of the equal things still carried.
+   */
   createAttackItemsChoiceGroup(): ChoiceGroup | null {
     const inventory = this.activePlayer.inventory;
+    const items = inventory.items.filter((item) => item !== this.thingInUse);
+    const mushrooms = inventory.mushrooms.filter((mushroom) => mushroom !== this.thingInUse);
     const choices: Choice[] = [];
-    for (const { item, count } of countItems(inventory.items)) {
+    for (const { item, count } of countItems(items)) {
       const choice = item.createUseFightChoice(Fight.ChoiceIdPrefixUseItem, this.canPlayerFlee);
       pushCounted(choices, choice, count);
     }
-    for (const { mushroom, count } of countMushrooms(inventory.mushrooms)) {
+    for (const { mushroom, count } of countMushrooms(mushrooms)) {
       pushCounted(choices, mushroom.createUseFightChoice(Fight.ChoiceIdPrefixUseItem), count);
     }
     return this.createGroup(ChoiceGroup.OrderNumberStage, choices, '{{fight_attackItemsHeader}}');
@@ -210,6 +218,7 @@ export abstract class Fight implements ChoiceHandlerRole {
 
   /** The thing calls back once its effect is complete (the Elixir of Growth after its growth choice). */
   handleUseItem(thing: Thing): void {
+    this.thingInUse = thing;
     thing.use(() => this.afterUseItem());
   }
 
