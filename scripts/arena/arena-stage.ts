@@ -83,11 +83,19 @@ export class ArenaStage extends Stage implements FightInitiator, ChoiceHandlerRo
     this.kit.arm(player, progress);
     const enemy = this.pickEnemy(progress);
     enemy.isPoisonous = this.random.getBool(0.2);
-    // Without an escape only where bare hands can hurt the enemy, so that every fight can end.
-    const canHurt = player.stats.attackHigh + player.getBareHandedAttackBonus() > enemy.stats.defense;
-    const canPlayerFlee = this.random.getBool(0.8) || !canHurt;
+    const canPlayerFlee = this.random.getBool(0.8) || !this.canAlwaysHurt(player, enemy);
     this.report.fightsStarted += 1;
     ContainerProvider.Container.get('FightEnemy').initializeFightEnemy(this, player, enemy, canPlayerFlee);
+  }
+
+  /**
+   * Without an escape a fight ends only when the player can hurt the enemy to the end: with bare
+   * hands, and without the Attack Special's point, which goes when it is used. (The arena's weapons
+   * carry no enchantment that breaking could take away.)
+   */
+  private canAlwaysHurt(player: Player, enemy: Enemy): boolean {
+    const special = player.inventory.getItem('itemAttackSpecial')?.attack ?? 0;
+    return player.stats.attackHigh + player.getBareHandedAttackBonus() - special > enemy.stats.defense;
   }
 
   /** Mostly plain enemies of the progress' level, then demons, spirits, the sorcerer and the end bosses. */
