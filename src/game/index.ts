@@ -33,14 +33,14 @@ export { Toggle } from './core/toggle';
 export { Tutorial } from './core/tutorial';
 export type { Actor } from './core/actor';
 export type { Stats } from './core/stats';
-export type { Stat } from './core/stat';
+export { Stat } from './core/stat';
 export type { InventoryRole } from './core/inventory-role';
 export type { ThingRole } from './core/thing-role';
 export type { PlayerRole } from './core/player-role';
 
 export { Inventory } from './things/inventory';
 export type { Thing } from './things/thing';
-export type { Weapon } from './things/weapon';
+export { Weapon } from './things/weapon';
 export type { Item } from './things/item';
 export type { MushroomRole } from './things/mushroom-role';
 export type { SpellRole } from './things/spell-role';

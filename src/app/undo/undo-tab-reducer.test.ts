@@ -7,6 +7,7 @@ import { UndoMoveService } from './undo-move-service';
 import type { UndoPageMapper } from './undo-page-mapper';
 import { UndoTabReducer } from './undo-tab-reducer';
 import { UndoTabViewModel } from './undo-tab-view-model';
+import type { PageViewModel } from '../view-models/page-view-model';
 
 /** Stands in for the page mapper: keeps the page it was given, with the headings a new page gets. */
 class MappedPage extends Record({
@@ -15,7 +16,10 @@ class MappedPage extends Record({
   choicesHeading: 'choices' as string | null,
 }) {}
 
-const pageMapper: UndoPageMapper = { mapAndUpdate: (_old, page) => new MappedPage({ page }) };
+const pageMapper: UndoPageMapper = {
+  // The reducer only sets the headings, which the stand-in has too.
+  mapAndUpdate: (_old, page) => new MappedPage({ page }) as unknown as PageViewModel,
+};
 const reducer = new UndoTabReducer(new UndoMoveService(), pageMapper, { getText: (key: string) => `text:${key}` });
 
 function undoTab(steps: SavedStep[], undos: number, isTutorial = false) {
@@ -156,14 +160,14 @@ describe('UndoTabReducer', () => {
 
   it('explains undoing on the second page, with headings of its own and no choices', () => {
     const tab = undoTab(dayWithTwoMoves, 5);
-    const page2 = tab.page2 as MappedPage;
+    const page2 = tab.page2 as unknown as MappedPage;
     expect(pageOf(page2).paragraphs.map((p) => p.text)).toEqual([
       '{{undoTab_description1}}',
       '{{undoTab_description2}}',
     ]);
     expect(pageOf(page2).choiceGroups).toEqual([]);
     expect([page2.paragraphsHeading, page2.choicesHeading]).toEqual(['text:undoTab_page2Paragraphs_heading', null]);
-    const page1 = tab.page1 as MappedPage;
+    const page1 = tab.page1 as unknown as MappedPage;
     expect([page1.paragraphsHeading, page1.choicesHeading]).toEqual([
       'text:undoTab_page1Paragraphs_heading',
       'choices',

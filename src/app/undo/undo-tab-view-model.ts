@@ -1,11 +1,11 @@
 import { Record } from 'immutable';
-import type { UndoPageViewModel } from './undo-page-view-model';
+import type { PageViewModel } from '../view-models/page-view-model';
 
 interface UndoTabFields {
   /** The undos left and the two undo choices. */
-  readonly page1: UndoPageViewModel | null;
+  readonly page1: PageViewModel | null;
   /** What undoing does. */
-  readonly page2: UndoPageViewModel | null;
+  readonly page2: PageViewModel | null;
 }
 
 export class UndoTabViewModel extends Record<UndoTabFields>({ page1: null, page2: null }) {
