@@ -2,13 +2,10 @@ import type { Player } from '../../src/game/actors/player';
 import type { Random } from '../../src/game/core/random';
 import { StatChange } from '../../src/game/core/stat-change';
 import { StatType } from '../../src/game/core/stat-type';
-import type { TokenTypes } from '../../src/game/core/token-types';
 import type { ItemFactory } from '../../src/game/things/item-factory';
+import type { MushroomFactory } from '../../src/game/things/mushroom-factory';
+import type { SpellFactory } from '../../src/game/things/spell-factory';
 import type { WeaponFactory } from '../../src/game/things/weapon-factory';
-
-// Named by their tokens: the spells and mushrooms get their own factories soon.
-type SpellFactory = TokenTypes['SpellFactory'];
-type MushroomFactory = TokenTypes['MushroomFactory'];
 
 const WeaponKinds = ['weaponAttackFast', 'weaponAttackNormal', 'weaponAttackSlow', 'weaponShield'];
 const TopWeaponLevel = 5;
