@@ -1,6 +1,7 @@
 import { bindTexts } from '../../texts/texts-bindings';
 import { bindActors } from '../actors/actors-bindings';
 import { bindOpponents } from '../actors/opponents-bindings';
+import { bindFights } from '../fights/fights-bindings';
 import { bindLands } from '../lands/lands-bindings';
 import { bindStages } from '../stages/stages-bindings';
 import { bindThings } from '../things/things-bindings';
@@ -19,6 +20,7 @@ export const GameBindings: readonly BindingModule[] = [
   bindThings,
   bindActors,
   bindOpponents,
+  bindFights,
   bindStages,
   bindLands,
 ];
