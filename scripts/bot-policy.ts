@@ -1,13 +1,31 @@
 // The bot's own chance, seeded per run and kept apart from the game's: the same seed and class
 // always click the same way, and the game's draws stay the game's.
-import { ChoiceState, type SimulationResult } from '../src/game/index';
+import { ChoiceState, Death, type SimulationResult } from '../src/game/index';
 
-export type BotAction =
-  | { readonly kind: 'choice'; readonly groupId: number; readonly choiceId: string }
-  | { readonly kind: 'toggle'; readonly groupId: number; readonly toggleId: number };
+export interface ChoiceAction {
+  readonly kind: 'choice';
+  readonly groupId: number;
+  readonly choiceId: string;
+}
+
+export type BotAction = ChoiceAction | { readonly kind: 'toggle'; readonly groupId: number; readonly toggleId: number };
 
 const ToggleChance = 0.1;
 const InventoryChance = 0.15;
+
+/**
+ * How much likelier than others a story choice is picked: the bot takes what it finds, goes on after
+ * a death while it may, and seldom gives up, so that runs get past the bosses.
+ */
+function weightOf(choiceId: string): number {
+  if (choiceId.startsWith('takeweapon')) {
+    return 4;
+  }
+  if (choiceId === Death.ChoiceIdResurrect) {
+    return 8;
+  }
+  return choiceId === 'giveup' || choiceId === Death.ChoiceIdEndGame ? 0.2 : 1;
+}
 
 export class BotPolicy {
   private state: number;
@@ -39,9 +57,22 @@ export class BotPolicy {
     }
     const onPage = enabledChoices(result.page.choiceGroups);
     const inInventory = enabledChoices(inventoryGroups(result));
-    const pool =
-      inInventory.length > 0 && (onPage.length === 0 || this.next() < InventoryChance) ? inInventory : onPage;
-    return pool.length === 0 ? null : pool[this.below(pool.length)];
+    if (inInventory.length > 0 && (onPage.length === 0 || this.next() < InventoryChance)) {
+      return inInventory[this.below(inInventory.length)];
+    }
+    return onPage.length === 0 ? null : this.weighted(onPage);
+  }
+
+  private weighted(actions: readonly ChoiceAction[]): ChoiceAction {
+    const weights = actions.map((action) => weightOf(action.choiceId));
+    let rest = this.next() * weights.reduce((sum, weight) => sum + weight, 0);
+    for (let n = 0; n < actions.length; n++) {
+      rest -= weights[n];
+      if (rest < 0) {
+        return actions[n];
+      }
+    }
+    return actions[actions.length - 1];
   }
 }
 
@@ -52,7 +83,7 @@ export function inventoryGroups(result: SimulationResult) {
 }
 
 /** What the player could press: enabled choices of shown groups. */
-export function enabledChoices(groups: SimulationResult['page']['choiceGroups']): BotAction[] {
+export function enabledChoices(groups: SimulationResult['page']['choiceGroups']): ChoiceAction[] {
   return groups
     .filter((g) => !g.isHidden)
     .flatMap((g) =>

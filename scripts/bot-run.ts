@@ -32,6 +32,7 @@ export interface RunReport {
 }
 
 const factory = new SimulationFactory(environment);
+const ResurrectCounts = [0, 1, 3, 10, 30];
 
 /**
  * A new game takes its seed from the clock, so a seeded run starts by loading a saved run that
@@ -50,7 +51,8 @@ export function playRun(options: RunOptions): RunReport {
   const history = new GameHistory(AppConstants.version);
   // Most runs skip the question; the others answer it by chance like any other choice.
   history.hasSkippedTutorial = options.character !== CharacterType.Pupil && policy.next() < 0.7;
-  let resurrects = policy.below(4);
+  // From none to plenty, so that some runs die early and some get far past the bosses.
+  let resurrects = ResurrectCounts[policy.below(ResurrectCounts.length)];
   const problems: string[] = [];
   const snapshots = new Map<number, string>();
   let simulation: Simulation;
@@ -75,6 +77,8 @@ export function playRun(options: RunOptions): RunReport {
       } else {
         result = simulation.choiceClicked(action.groupId, action.choiceId);
         if (action.choiceId === Death.ChoiceIdResurrect) {
+          // The app lowers its count after a resurrect and passes it on, a step of its own.
+          snapshots.set(session.savedSteps.length, snapshotOf(result));
           resurrects = Math.max(resurrects - 1, 0);
           result = simulation.resurrectsAmountUpdated(resurrects);
         }
@@ -122,7 +126,7 @@ function replayProblems(
     const copy = length === total ? GameSession.clone(session)! : sessionAt(session, length);
     try {
       const replayed = snapshotOf(factory.create().loadGame(copy));
-      const expected = snapshots.get(length)!;
+      const expected = snapshots.get(length) ?? 'no snapshot of that step';
       if (replayed !== expected) {
         problems.push(`replay of ${length} of ${total} steps differs:\n    ${firstDifference(expected, replayed)}`);
       }

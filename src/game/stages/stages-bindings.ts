@@ -2,6 +2,7 @@ import type { RunContainer } from '../core/run-container';
 import { Scope } from '../core/scope';
 import type { TokenName } from '../core/token-scopes';
 import { AnimationsTestStage } from './animations-test-stage';
+import { BossStage } from './boss-stage';
 import { BossWarningStage } from './boss-warning-stage';
 import { BotanistStage } from './botanist-stage';
 import { EmptyStage } from './empty-stage';
@@ -22,11 +23,11 @@ declare module '../core/token-types' {
     EndBossWarningStage: EndBossWarningStage;
     TestStage: TestStage;
     AnimationsTestStage: AnimationsTestStage;
+    BossStage: BossStage;
     EquipStage: EquipStage;
     LootStage: LootStage;
     MushroomsStage: MushroomsStage;
     // Stand-ins until their own classes arrive.
-    BossStage: StandInStage;
     MerchantStage: StandInStage;
     QuestStage: StandInStage;
     TipsStage: StandInStage;
@@ -52,7 +53,6 @@ declare module '../core/token-types' {
 
 /** The stages still stood in for, with the name their paragraph gives them. */
 const StandIns: readonly (readonly [TokenName, StandInRole, string])[] = [
-  ['BossStage', 'passage', 'boss'],
   ['MerchantStage', 'passage', 'merchant'],
   ['QuestStage', 'passage', 'quest giver'],
   ['TipsStage', 'passage', 'fellow traveler'],
@@ -123,6 +123,11 @@ export function bindStages(c: RunContainer): void {
         c.get('NoteBuilder'),
         c.get('Random'),
       ),
+  );
+  c.bind(
+    'BossStage',
+    Scope.Request,
+    () => new BossStage(c.get('ArticleHelper'), c.get('PageWriter'), c.get('LootFactory')),
   );
   c.bind('BossWarningStage', Scope.Request, () => new BossWarningStage(c.get('ArticleHelper'), c.get('PageWriter')));
   c.bind('EndBossWarningStage', Scope.Request, () => new EndBossWarningStage(c.get('PageWriter')));
