@@ -2,14 +2,7 @@
 // replaying runs of 100, 1,000 and 5,000 steps from their seed and steps. `npm run bench`
 // Figures only: nothing here passes or fails.
 import { environment } from '../src/environments/environment';
-import {
-  AppConstants,
-  CharacterType,
-  GameHistory,
-  GameSession,
-  ResurrectsAmountStep,
-  SimulationFactory,
-} from '../src/game/index';
+import { AppConstants, CharacterType, GameHistory, GameSession, SimulationFactory } from '../src/game/index';
 import { playRun } from '../scripts/bot-run';
 
 const factory = new SimulationFactory(environment);
@@ -39,26 +32,25 @@ function newSession(seed: number, character: CharacterType): GameSession {
 }
 
 /**
- * The longest bot run among a few seeds, cut or topped up to the length. Runs are short while
- * stand-ins hold most of the path, so the rest are resurrect-count steps, which the app records
- * after every resume, undo and resurrect.
+ * A bot run of at least that many steps whose player goes on after every death (a run whose bot
+ * chose the tutorial ends at once, so the next seed is tried). While stand-ins hold most of the
+ * path, a long run is the road to a boss and then that fight, lost and taken up again.
  */
-function sessionOf(length: number): { session: GameSession; clicks: number } {
-  let longest: GameSession | null = null;
-  for (let seed = 1; seed <= 20; seed++) {
+function longRun(length: number): GameSession {
+  for (let seed = 1; ; seed++) {
     const character = Characters[seed % Characters.length];
-    const { session } = playRun({ seed, character, clicks: length, replayCheck: false, cuts: 0 });
-    if (session !== null && (longest === null || session.savedSteps.length > longest.savedSteps.length)) {
-      longest = session;
+    const { session } = playRun({ seed, character, clicks: length, replayCheck: false, cuts: 0, endless: true });
+    if (session !== null && session.savedSteps.length >= length) {
+      return session;
     }
   }
-  const session = GameSession.clone(longest)!;
-  session.savedSteps.length = Math.min(session.savedSteps.length, length);
-  const clicks = session.savedSteps.length;
-  while (session.savedSteps.length < length) {
-    session.savedSteps.push(new ResurrectsAmountStep(1));
-  }
-  return { session, clicks };
+}
+
+/** The run's first steps, as a resume of it after that many would replay them. */
+function firstSteps(session: GameSession, length: number): GameSession {
+  const copy = GameSession.clone(session)!;
+  copy.savedSteps.length = length;
+  return copy;
 }
 
 function main(): void {
@@ -73,8 +65,9 @@ function main(): void {
   console.log(`  the first one, with the code still cold: ${cold.toFixed(2)} ms`);
   console.log('  stand-ins still hold the dungeons, the castle and most stages: their rooms and draws,');
   console.log('  the bulk of a whole run’s creation, are not in this figure yet.');
+  const run = longRun(Math.max(...Lengths));
   for (const length of Lengths) {
-    const { session, clicks } = sessionOf(length);
+    const session = firstSteps(run, length);
     for (let n = 0; n < WarmUps; n++) {
       factory.create().loadGame(GameSession.clone(session)!);
     }
@@ -85,12 +78,11 @@ function main(): void {
     const perStep = (ms * 1000) / length;
     console.log(
       `replay ${length} steps: ${ms.toFixed(2)} ms, ${perStep.toFixed(1)} µs per step ` +
-        `(median of ${ReplayRepeats}; ${clicks} of them clicks, the rest resurrect-count steps)`,
+        `(median of ${ReplayRepeats})`,
     );
   }
-  console.log('  a run ends at the castle within about 60 clicks while stand-ins stand, so the longer');
-  console.log('  replays are topped up with resurrect-count steps: they show the cost of a step’s event');
-  console.log('  and page, not of the stages a long run would pass.');
+  console.log('  the three are the first steps of one run; while stand-ins stand, its long part is one boss');
+  console.log('  fight, lost, resurrected and taken up again, rather than the dungeons a long run walks.');
 }
 
 main();

@@ -17,20 +17,27 @@ const InventoryChance = 0.15;
  * How much likelier than others a story choice is picked: the bot takes what it finds, goes on after
  * a death while it may, and seldom gives up, so that runs get past the bosses.
  */
-function weightOf(choiceId: string): number {
+function weightOf(choiceId: string, mayEndRun: boolean): number {
   if (choiceId.startsWith('takeweapon')) {
     return 4;
   }
   if (choiceId === Death.ChoiceIdResurrect) {
     return 8;
   }
-  return choiceId === 'giveup' || choiceId === Death.ChoiceIdEndGame ? 0.2 : 1;
+  if (choiceId === Death.ChoiceIdEndGame) {
+    return mayEndRun ? 0.2 : 0;
+  }
+  return choiceId === 'giveup' ? 0.2 : 1;
 }
 
 export class BotPolicy {
   private state: number;
 
-  constructor(seed: number) {
+  /** A policy that may not end the run always takes the resurrect while one is left. */
+  constructor(
+    seed: number,
+    private readonly mayEndRun = true,
+  ) {
     this.state = seed >>> 0;
   }
 
@@ -64,7 +71,7 @@ export class BotPolicy {
   }
 
   private weighted(actions: readonly ChoiceAction[]): ChoiceAction {
-    const weights = actions.map((action) => weightOf(action.choiceId));
+    const weights = actions.map((action) => weightOf(action.choiceId, this.mayEndRun));
     let rest = this.next() * weights.reduce((sum, weight) => sum + weight, 0);
     for (let n = 0; n < actions.length; n++) {
       rest -= weights[n];

@@ -21,6 +21,8 @@ export interface RunOptions {
   readonly replayCheck: boolean;
   /** How many shortened replays, at cut points the policy draws. */
   readonly cuts: number;
+  /** A fixed resurrect count and a policy that never ends the run itself: long runs for timing. */
+  readonly endless?: boolean;
 }
 
 export interface RunReport {
@@ -33,6 +35,7 @@ export interface RunReport {
 
 const factory = new SimulationFactory(environment);
 const ResurrectCounts = [0, 1, 3, 10, 30];
+const EndlessResurrects = 1_000_000;
 
 /**
  * A new game takes its seed from the clock, so a seeded run starts by loading a saved run that
@@ -47,12 +50,12 @@ export function startSeededRun(seed: number, character: CharacterType, history: 
 }
 
 export function playRun(options: RunOptions): RunReport {
-  const policy = new BotPolicy(options.seed * 7919 + options.character);
+  const policy = new BotPolicy(options.seed * 7919 + options.character, !options.endless);
   const history = new GameHistory(AppConstants.version);
   // Most runs skip the question; the others answer it by chance like any other choice.
   history.hasSkippedTutorial = options.character !== CharacterType.Pupil && policy.next() < 0.7;
   // From none to plenty, so that some runs die early and some get far past the bosses.
-  let resurrects = ResurrectCounts[policy.below(ResurrectCounts.length)];
+  let resurrects = options.endless ? EndlessResurrects : ResurrectCounts[policy.below(ResurrectCounts.length)];
   const problems: string[] = [];
   const snapshots = new Map<number, string>();
   let simulation: Simulation;
