@@ -10,7 +10,7 @@ import { MarkupPipe } from '../page/markup-pipe';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="stats">
-      @for (stat of model().stats; track stat) {
+      @for (stat of model().stats; track $index) {
         <div class="stat">
           <span aria-hidden="true">
             <span class="stat-name" [innerHTML]="stat.name | markup"></span>

@@ -33,7 +33,7 @@ import { MarkupPipe } from '../page/markup-pipe';
       @if (!character.conditions.isEmpty()) {
         <div class="tab-list">
           <h1 class="tab-list-title">{{ character.conditionsTitle }}</h1>
-          @for (condition of character.conditions; track condition) {
+          @for (condition of character.conditions; track $index) {
             <div class="tab-list-item">
               <div class="tab-list-item-left">
                 <div class="tab-list-item-name" [innerHTML]="condition.name | markup"></div>
@@ -45,7 +45,7 @@ import { MarkupPipe } from '../page/markup-pipe';
       }
       <div class="tab-list">
         <h1 class="tab-list-title">{{ character.statsTitle }}</h1>
-        @for (stat of character.stats; track stat) {
+        @for (stat of character.stats; track $index) {
           <div class="tab-list-item">
             <div class="tab-list-item-left">
               <div class="tab-list-item-name" [innerHTML]="stat.name | markup"></div>

@@ -19,7 +19,7 @@ import { MarkupPipe } from '../page/markup-pipe';
     @if (inventory !== null) {
       <div class="tab-list">
         <h1 class="tab-list-title">{{ inventory.weaponsTitle }}</h1>
-        @for (weapon of inventory.weapons; track weapon) {
+        @for (weapon of inventory.weapons; track $index) {
           <div class="tab-list-item">
             <div class="tab-list-item-left">
               <div
@@ -37,7 +37,7 @@ import { MarkupPipe } from '../page/markup-pipe';
       @if (!inventory.items.isEmpty()) {
         <div class="tab-list">
           <h1 class="tab-list-title">{{ inventory.itemsTitle }}</h1>
-          @for (thing of inventory.items; track thing) {
+          @for (thing of inventory.items; track $index) {
             <ng-container *ngTemplateOutlet="thingRow; context: { $implicit: thing }" />
           }
         </div>
@@ -46,7 +46,7 @@ import { MarkupPipe } from '../page/markup-pipe';
         <div class="tab-list">
           <h1 class="tab-list-title">{{ inventory.mushroomsTitle }}</h1>
           <ng-container *ngTemplateOutlet="priceRow; context: { $implicit: inventory.mushroomsDescription }" />
-          @for (thing of inventory.mushrooms; track thing) {
+          @for (thing of inventory.mushrooms; track $index) {
             <ng-container *ngTemplateOutlet="thingRow; context: { $implicit: thing }" />
           }
         </div>
@@ -55,7 +55,7 @@ import { MarkupPipe } from '../page/markup-pipe';
         <div class="tab-list">
           <h1 class="tab-list-title">{{ inventory.spellsTitle }}</h1>
           <ng-container *ngTemplateOutlet="priceRow; context: { $implicit: inventory.spellsDescription }" />
-          @for (thing of inventory.spells; track thing) {
+          @for (thing of inventory.spells; track $index) {
             <ng-container *ngTemplateOutlet="thingRow; context: { $implicit: thing }" />
           }
         </div>
@@ -63,7 +63,7 @@ import { MarkupPipe } from '../page/markup-pipe';
       @if (!inventory.legendKeys.isEmpty()) {
         <div class="tab-list">
           <h1 class="tab-list-title">{{ inventory.legendTitle }}</h1>
-          @for (key of inventory.legendKeys; track key) {
+          @for (key of inventory.legendKeys; track $index) {
             <div class="tab-list-item">
               <div class="tab-list-item-left">
                 <div class="tab-list-item-name" [innerHTML]="key.name | markup"></div>
@@ -95,7 +95,7 @@ import { MarkupPipe } from '../page/markup-pipe';
 
     <ng-template #buttons let-group>
       @if (group !== null) {
-        @for (choice of group.choices; track choice) {
+        @for (choice of group.choices; track $index) {
           <div class="tab-list-choice-container">
             <button
               type="button"
@@ -106,12 +106,12 @@ import { MarkupPipe } from '../page/markup-pipe';
             >
               <span>{{ choice.text | choiceText | fragmentText }}</span>
               <div class="choice-notes">
-                @for (note of choice.notes; track note) {
+                @for (note of choice.notes; track $index) {
                   <div class="choice-note" [innerHTML]="note.text | markup"></div>
                 }
               </div>
               <div class="choice-notes">
-                @for (note of choice.statChanges; track note) {
+                @for (note of choice.statChanges; track $index) {
                   <div class="choice-note" [class]="note.classes" [innerHTML]="note.text | markup"></div>
                 }
               </div>

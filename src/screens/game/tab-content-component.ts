@@ -17,7 +17,8 @@ import { TabHeaderGameComponent } from './tab-header-game-component';
 
 /**
  * The four game panes. All of them live as long as the game screen does; a tab switch only hides,
- * switches off and slides, so every pane keeps its scroll position and its state.
+ * switches off and slides, so every pane keeps its scroll position and its state. The bodies that may
+ * hold no enabled button take the keyboard focus themselves, so their text scrolls without a pointer.
  */
 @Component({
   // The game view places the panes on its main element.
@@ -54,7 +55,7 @@ import { TabHeaderGameComponent } from './tab-header-game-component';
       [@tabContentAnimations]="tab"
       (@tabContentAnimations.done)="animationDone($event)"
     >
-      <div class="body" wnd-tab-auto-scroller [isEnabled]="tab === TabType.Inventory">
+      <div class="body" tabindex="0" wnd-tab-auto-scroller [isEnabled]="tab === TabType.Inventory">
         <wnd-tab-body-inventory />
       </div>
     </div>
@@ -65,7 +66,7 @@ import { TabHeaderGameComponent } from './tab-header-game-component';
       [@tabContentAnimations]="tab"
       (@tabContentAnimations.done)="animationDone($event)"
     >
-      <div class="body" wnd-tab-auto-scroller [isEnabled]="tab === TabType.Character">
+      <div class="body" tabindex="0" wnd-tab-auto-scroller [isEnabled]="tab === TabType.Character">
         <wnd-tab-body-character />
       </div>
     </div>
@@ -76,7 +77,9 @@ import { TabHeaderGameComponent } from './tab-header-game-component';
       [@tabContentAnimations]="tab"
       (@tabContentAnimations.done)="animationDone($event)"
     >
-      <div class="body" wnd-tab-auto-scroller [isEnabled]="tab === TabType.Undo"><wnd-tab-body-undo /></div>
+      <div class="body" tabindex="0" wnd-tab-auto-scroller [isEnabled]="tab === TabType.Undo">
+        <wnd-tab-body-undo />
+      </div>
     </div>
   `,
 })

@@ -30,12 +30,12 @@ import { MarkupPipe } from './markup-pipe';
               >
                 <span [innerHTML]="choice.text | choiceText | markup"></span>
                 <div class="choice-notes">
-                  @for (note of choice.notes; track note) {
+                  @for (note of choice.notes; track $index) {
                     <div class="choice-note" [class]="note.classes" [innerHTML]="note.text | markup"></div>
                   }
                 </div>
                 <div class="choice-notes">
-                  @for (note of choice.statChanges; track note) {
+                  @for (note of choice.statChanges; track $index) {
                     <div class="choice-note" [class]="note.classes" [innerHTML]="note.text | markup"></div>
                   }
                 </div>

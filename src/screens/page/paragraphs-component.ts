@@ -15,7 +15,7 @@ import { MarkupPipe } from './markup-pipe';
         <p class="text" [innerHTML]="paragraph.text | markup"></p>
         @if (!paragraph.notes.isEmpty()) {
           <p class="notes" aria-hidden="true">
-            @for (note of paragraph.notes; track note) {
+            @for (note of paragraph.notes; track $index) {
               <span class="note" [class]="note.classes" [innerHTML]="note.text | markup"></span>
             }
           </p>
