@@ -1,15 +1,15 @@
 import { CharacterType } from '../../src/game/index';
 
+// `steps` are choice clicks, on the story and in the inventory; `undosRefused` are undo clicks the tab
+// showed disabled and refused as it should.
 const CountNames = [
   'actions',
-  /** Choice clicks, on the story and in the inventory. */
   'steps',
   'restarts',
   'resumes',
   'undoMoves',
   'undoDays',
   'movesUndone',
-  /** Undo clicks the tab had disabled, and refused as it should. */
   'undosRefused',
   'resurrects',
   'abandons',

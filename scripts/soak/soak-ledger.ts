@@ -100,7 +100,9 @@ export class SoakLedger {
     this.runResurrects = resurrects;
     const told = lastResurrectsAmount(session);
     if (told !== state.appHistory?.resurrects) {
-      problems.push(`the run was last told of ${told} resurrects, the app history holds ${state.appHistory?.resurrects}`);
+      problems.push(
+        `the run was last told of ${told} resurrects, the app history holds ${state.appHistory?.resurrects}`,
+      );
     }
     if (this.undo !== null) {
       problems.push(...this.undoProblems(state, session));

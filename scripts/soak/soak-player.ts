@@ -23,7 +23,8 @@ function storyWeight(choiceId: string): number {
   if (choiceId === Death.ChoiceIdResurrect) {
     return 8;
   }
-  return choiceId === Death.ChoiceIdEndGame || choiceId === 'giveup' ? 0.2 : 1;
+  const endsRun = [Death.ChoiceIdEndGame, Death.ChoiceIdRestart, 'giveup'].includes(choiceId);
+  return endsRun ? 0.2 : 1;
 }
 
 /** The enabled choices of the inventory tab's things, as [group id, choice id]. */
@@ -39,7 +40,10 @@ function inventoryChoices(model: GameViewModel): [number, string][] {
       if (group === null || group.classes === 'hidden') {
         return [];
       }
-      return group.choices.filter((c) => c.isEnabled).map((c): [number, string] => [group.id, c.id]).toArray();
+      return group.choices
+        .filter((c) => c.isEnabled)
+        .map((c): [number, string] => [group.id, c.id])
+        .toArray();
     });
 }
 
@@ -194,7 +198,9 @@ export class SoakPlayer {
     const done = new SoakUndoTab(app.store).click(state, choice.id);
     const name = choice.id === UndoTabViewModel.ChoiceIdUndoMove ? 'undo move' : 'undo day';
     if (choice.isEnabled !== (done !== null)) {
-      this.problems.push(`the undo tab shows ${name} ${choice.isEnabled ? 'enabled' : 'disabled'}, but the click was ${done === null ? 'refused' : 'carried out'}`);
+      this.problems.push(
+        `the undo tab shows ${name} ${choice.isEnabled ? 'enabled' : 'disabled'}, but the click was ${done === null ? 'refused' : 'carried out'}`,
+      );
     }
     if (done === null) {
       this.figures.count('undosRefused');

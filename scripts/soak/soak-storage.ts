@@ -17,8 +17,8 @@ const cipher = new PassPhraseCipher(environment.savePassPhrase);
 
 /**
  * The device's storage before the first start of a case: now and then a new install, else an app
- * history with some classes unlocked and a few undos and resurrects, so that new games of every
- * class are played and undos and resurrects run out.
+ * history with some classes unlocked and some undos and resurrects, so that new games of every
+ * class are played, undos and resurrects run out, and some runs go on after many deaths.
  */
 export function firstStorage(policy: SoakPolicy, encodeSaveGame: boolean): FakeKeyValueStore {
   if (policy.chance(0.2)) {
@@ -28,8 +28,8 @@ export function firstStorage(policy: SoakPolicy, encodeSaveGame: boolean): FakeK
     .update('characters', (list) =>
       list.map((c) => (c.characterType > CharacterType.Rogue && policy.chance(0.5) ? c.set('isLocked', false) : c)),
     )
-    .set('undos', policy.between(0, 12))
-    .set('resurrects', policy.between(0, 4));
+    .set('undos', policy.between(0, 30))
+    .set('resurrects', policy.chance(0.25) ? policy.between(20, 60) : policy.between(0, 8));
   const text = JSON.stringify({ items: { AppHistory: history.toStored() } });
   return new FakeKeyValueStore({ [StorageService.StorageKey]: encodeSaveGame ? cipher.encipher(text) : text });
 }
@@ -70,7 +70,10 @@ export function storedDocumentProblems(app: SoakApp): string[] {
     problems.push('the stored app history is not the one in the state');
   }
   const run = state.gameState.gameViewModel?.gameSession ?? null;
-  if (state.appState.view !== AppView.Loading && JSON.stringify(gameSession) !== JSON.stringify(GameSession.clone(run))) {
+  if (
+    state.appState.view !== AppView.Loading &&
+    JSON.stringify(gameSession) !== JSON.stringify(GameSession.clone(run))
+  ) {
     problems.push('the stored run is not the one in the state');
   }
   const history = state.gameState.gameViewModel?.gameHistory ?? null;
