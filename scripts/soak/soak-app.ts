@@ -23,11 +23,11 @@ const TimeBetweenTaps = 1;
  * order the app makes them; the game history's service when the character menu is first shown.
  */
 export class SoakApp {
-  readonly timers = new FakeTimers();
-  readonly storage: StorageService;
+  private readonly timers = new FakeTimers();
+  private readonly storage: StorageService;
   readonly gameReducer: WatchedGameReducer;
   readonly app: ReturnType<typeof createTestApp>;
-  /** The store's reads of the storage once this start's writes began. */
+  /** How often this start read the storage: only until its first write, then the cache serves. */
   readonly readsAtStart: number;
   private gameHistoryService: GameHistoryService | null = null;
 

@@ -63,7 +63,7 @@ export function playSoakCase({ seed, encodeSaveGame, actions }: SoakCase): SoakC
     for (let n = 1; n <= actions && problems.length === 0; n++) {
       const isRestart = policy.chance(RestartChance);
       passTime(clock, policy, isRestart);
-      let action = isRestart ? 'restart' : '';
+      let action = isRestart ? 'restart' : 'a tap';
       const found: string[] = [];
       try {
         if (isRestart) {
