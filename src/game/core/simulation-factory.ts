@@ -1,6 +1,9 @@
 import { bindTexts } from '../../texts/texts-bindings';
 import { bindActors } from '../actors/actors-bindings';
 import { bindOpponents } from '../actors/opponents-bindings';
+import { bindFights } from '../fights/fights-bindings';
+import { bindLands } from '../lands/lands-bindings';
+import { bindStages } from '../stages/stages-bindings';
 import { bindThings } from '../things/things-bindings';
 import type { BuildEnvironment } from './build-environment';
 import { bindCore } from './core-bindings';
@@ -11,7 +14,16 @@ import type { Simulation } from './simulation';
 /** Binds one subsystem's classes into a run's container. */
 export type BindingModule = (container: RunContainer, environment: BuildEnvironment) => void;
 
-export const GameBindings: readonly BindingModule[] = [bindCore, bindTexts, bindThings, bindActors, bindOpponents];
+export const GameBindings: readonly BindingModule[] = [
+  bindCore,
+  bindTexts,
+  bindThings,
+  bindActors,
+  bindOpponents,
+  bindFights,
+  bindStages,
+  bindLands,
+];
 
 /** Makes a fresh container and simulation for every new game, resume and undo. */
 export class SimulationFactory {

@@ -8,7 +8,7 @@ import type { Random } from '../core/random';
 import { StatChange } from '../core/stat-change';
 import { StatType } from '../core/stat-type';
 import { AttackSpell } from './attack-spell';
-import type { FightHelper } from './stand-ins';
+import type { FightHelper } from '../fights/fight-helper';
 
 /** Burns through any defense, but a faster opponent may leap out of its way. */
 export class SpellLava extends AttackSpell {

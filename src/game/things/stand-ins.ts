@@ -1,6 +1,6 @@
-// TEMPORARY stand-ins for classes other work builds: the fights' FightHelper and the chests.
-// Each is replaced, and this file removed, when the real one arrives; only the spell of lava
-// (FightHelper) and the chest tokens reach them, and nothing may start to depend on them.
+// TEMPORARY stand-ins for classes other work builds: the chests. Each is replaced, and this file
+// removed, when the real one arrives; only the chest tokens reach them, and nothing may start to
+// depend on them.
 import type { Loot } from './loot';
 import type { Note } from '../core/note';
 import type { Obtainable } from '../core/obtainable';
@@ -11,28 +11,9 @@ import type { StatChange } from '../core/stat-change';
 
 declare module '../core/token-types' {
   interface TokenTypes {
-    FightHelper: FightHelper;
     ChestEasy: ChestStandIn;
     ChestMedium: ChestStandIn;
     ChestHard: ChestStandIn;
-  }
-}
-
-/** TEMPORARY: only the dodge rules that the spell of lava needs. */
-export class FightHelper {
-  constructor(private readonly random: Random) {}
-
-  /** 0 when the defender is slower; else a quarter of the root of its lead. */
-  calculateDodgeChance(attackerSpeed: number, defenderSpeed: number): number {
-    return defenderSpeed < attackerSpeed ? 0 : 0.25 * Math.sqrt(defenderSpeed - attackerSpeed);
-  }
-
-  /** No draw when the defender is slower; one draw otherwise, also at equal speeds. */
-  isAttackDodged(attackerSpeed: number, defenderSpeed: number): boolean {
-    if (defenderSpeed < attackerSpeed) {
-      return false;
-    }
-    return this.random.getBool(this.calculateDodgeChance(attackerSpeed, defenderSpeed));
   }
 }
 
@@ -68,7 +49,6 @@ export class ChestStandIn implements Obtainable {
 
 /** TEMPORARY: binds the stand-ins above until their real classes are bound by their own modules. */
 export function bindStandIns(c: RunContainer): void {
-  c.bind('FightHelper', Scope.Request, () => new FightHelper(c.get('Random')));
   c.bind('ChestEasy', Scope.Request, () => new ChestStandIn(c.get('Random')));
   c.bind('ChestMedium', Scope.Request, () => new ChestStandIn(c.get('Random')));
   c.bind('ChestHard', Scope.Request, () => new ChestStandIn(c.get('Random')));

@@ -1,0 +1,29 @@
+import { FightConclusion } from '../../src/game/core/fight-conclusion';
+
+/** What one arena run saw: its stage counts the fights, the run counts the resurrections. */
+export class ArenaReport {
+  readonly conclusions = new Map<FightConclusion, number>([
+    [FightConclusion.PlayerVictorious, 0],
+    [FightConclusion.PlayerFled, 0],
+    [FightConclusion.EnemyVictorious, 0],
+    [FightConclusion.EnemyFled, 0],
+  ]);
+  deaths = 0;
+  fightsStarted = 0;
+  fightsEnded = 0;
+
+  fightEnded(conclusion: FightConclusion): void {
+    this.conclusions.set(conclusion, this.conclusions.get(conclusion)! + 1);
+    this.fightsEnded += 1;
+  }
+
+  /** Adds another run's counts to these. */
+  add(other: ArenaReport): void {
+    for (const [conclusion, count] of other.conclusions) {
+      this.conclusions.set(conclusion, this.conclusions.get(conclusion)! + count);
+    }
+    this.deaths += other.deaths;
+    this.fightsStarted += other.fightsStarted;
+    this.fightsEnded += other.fightsEnded;
+  }
+}

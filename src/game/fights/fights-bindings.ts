@@ -1,0 +1,37 @@
+import type { RunContainer } from '../core/run-container';
+import { Scope } from '../core/scope';
+import type { Fight } from './fight';
+import { FightEnemy } from './fight-enemy';
+import { FightEnemyTutorial } from './fight-enemy-tutorial';
+import { FightEnemyTutorial2 } from './fight-enemy-tutorial2';
+import { FightHelper } from './fight-helper';
+
+declare module '../core/token-types' {
+  interface TokenTypes {
+    FightHelper: FightHelper;
+    FightEnemy: FightEnemy;
+    FightEnemyTutorial: FightEnemyTutorial;
+    FightEnemyTutorial2: FightEnemyTutorial2;
+  }
+}
+
+/** Every fight is made with the same collaborators, each with a fight helper of its own. */
+type FightClass<T extends Fight> = new (...args: ConstructorParameters<typeof FightEnemy>) => T;
+
+/** Binds the fights and the helper that resolves their attacks. */
+export function bindFights(c: RunContainer): void {
+  c.bind('FightHelper', Scope.Request, () => new FightHelper(c.get('Random')));
+  const fight =
+    <T extends Fight>(type: FightClass<T>) =>
+    () =>
+      new type(
+        c.get('FightHelper'),
+        c.get('PageWriter'),
+        c.get('NoteBuilder'),
+        c.get('ChoiceBuilder'),
+        c.get('Random'),
+      );
+  c.bind('FightEnemy', Scope.Request, fight(FightEnemy));
+  c.bind('FightEnemyTutorial', Scope.Request, fight(FightEnemyTutorial));
+  c.bind('FightEnemyTutorial2', Scope.Request, fight(FightEnemyTutorial2));
+}
