@@ -56,7 +56,6 @@ const NotYetBound: readonly TokenName[] = [
   'FightRock',
   'FightSnake',
   'FightSpiderWebs',
-  'FightChest',
   'FightEndBoss',
 ];
 
