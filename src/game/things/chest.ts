@@ -24,8 +24,8 @@ import type { Thing } from './thing';
 
 /**
  * Loot that cannot be carried away. The player opens it with a key thing, or forces it in a short
- * fight in which it may strike back once and then tries to get away with what it holds. It is found,
- * fought and told how its fight ended, all at once.
+ * fight in which it may strike back once and then tries to get away with what it holds. So it is a
+ * find that a stage hands out, the opponent of its own fight, and the one that fight reports back to.
  */
 export abstract class Chest extends ChoiceHandler implements Obtainable, Opponent, FightInitiator, ChoiceHandlerRole {
   static readonly ChoiceIdOpenByForce = 'openbyforce';
@@ -45,7 +45,7 @@ export abstract class Chest extends ChoiceHandler implements Obtainable, Opponen
   private preFightChoiceGroups: ChoiceGroup[] = [];
 
   constructor(
-    protected readonly random: Random,
+    private readonly random: Random,
     private readonly actorWriter: ActorWriter,
     private readonly pageWriter: PageWriter,
     private readonly choiceBuilder: ChoiceBuilder,
