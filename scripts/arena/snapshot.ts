@@ -97,7 +97,7 @@ function playerOf(player: Player) {
   };
 }
 
-/** A weapon's strength too; a thing's inventory group is found by its id, so it is part of the page. */
+/** A weapon's strength too, and the thing's inventory choices, which a click finds by the thing's id. */
 function thingOf(thing: Thing) {
   const group = thing.inventoryChoiceGroup;
   return {
