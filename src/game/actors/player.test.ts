@@ -11,7 +11,8 @@ import { StatChange } from '../core/stat-change';
 import { StatType } from '../core/stat-type';
 import { ScriptedRandom } from '../testing/scripted-random';
 import { createTestContainer, createTestPlayer, seededRandom } from '../testing/test-run';
-import { PathLength, type Player } from './player';
+import type { Player } from './player';
+import { Path } from '../lands/path';
 
 afterEach(() => ContainerProvider.resetContainer());
 
@@ -132,7 +133,7 @@ describe('a travel step', () => {
   it.each([
     {
       name: 'at the end of the path',
-      progress: PathLength,
+      progress: Path.PathLength,
       act: (p: Player) => p.applyStatChanges([change(StatType.Progress, 60)]),
     },
     { name: 'in a dungeon', progress: 0, act: (p: Player) => p.setStageContext(StageContext.OpenDungeon) },

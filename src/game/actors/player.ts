@@ -16,6 +16,7 @@ import type { Stage } from '../core/stage';
 import { StageContext } from '../core/stage-context';
 import { StatChange } from '../core/stat-change';
 import { StatType } from '../core/stat-type';
+import { Path } from '../lands/path';
 import { Buckler } from '../things/buckler';
 import { Cloak } from '../things/cloak';
 import type { Inventory } from '../things/inventory';
@@ -32,9 +33,6 @@ import type { CharacterClass } from './character-class';
 import { CheatEquipment, type CheatThingKind } from './cheat-equipment';
 import { PlayerStats } from './player-stats';
 import { Warrior } from './warrior';
-
-/** The path's length caps the Progress stat; the path itself will hold this number. */
-export const PathLength = 50;
 
 const ExperienceAmounts: Record<ExperienceReason, number> = {
   [ExperienceReason.FightVictory]: 2,
@@ -294,7 +292,7 @@ export class Player extends ChoiceHandler implements PlayerRole {
       c.startAttack,
       c.startSpeed,
       c.startGold,
-      PathLength,
+      Path.PathLength,
       this.inventory,
     );
     return c.createStartingEquipment();
@@ -323,7 +321,7 @@ export class Player extends ChoiceHandler implements PlayerRole {
   }
 
   private startWithCheats(): Thing[] {
-    this.stats.initialize(1, 1, 1, 1, 500, PathLength, this.inventory);
+    this.stats.initialize(1, 1, 1, 1, 500, Path.PathLength, this.inventory);
     this.applyStatChanges([new StatChange(StatType.Progress, 40)]);
     this.poison();
     return CheatEquipment.map(([kind, id]) => this.makeById(kind, id));

@@ -1,18 +1,18 @@
 import { ChoiceHandler } from './choice-handler';
-import type { PlayerRole } from './player-role';
+import type { Player } from '../actors/player';
 import type { Stage } from './stage';
 import type { WorldRole } from './world-role';
 
 /** Base of the lands that hold stages: the tutorial land and the path. */
 export abstract class Land extends ChoiceHandler {
   private worldRef: WorldRole | null = null;
-  private playerRef: PlayerRole | null = null;
+  private playerRef: Player | null = null;
 
   get world(): WorldRole | null {
     return this.worldRef;
   }
 
-  get player(): PlayerRole | null {
+  get player(): Player | null {
     return this.playerRef;
   }
 
@@ -20,7 +20,7 @@ export abstract class Land extends ChoiceHandler {
     this.worldRef = world;
   }
 
-  playerEntered(player: PlayerRole): void {
+  playerEntered(player: Player): void {
     this.playerRef = player;
   }
 

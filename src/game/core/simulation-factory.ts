@@ -2,6 +2,8 @@ import { bindTexts } from '../../texts/texts-bindings';
 import { bindActors } from '../actors/actors-bindings';
 import { bindOpponents } from '../actors/opponents-bindings';
 import { bindFights } from '../fights/fights-bindings';
+import { bindLands } from '../lands/lands-bindings';
+import { bindStages } from '../stages/stages-bindings';
 import { bindThings } from '../things/things-bindings';
 import type { BuildEnvironment } from './build-environment';
 import { bindCore } from './core-bindings';
@@ -19,6 +21,8 @@ export const GameBindings: readonly BindingModule[] = [
   bindActors,
   bindOpponents,
   bindFights,
+  bindStages,
+  bindLands,
 ];
 
 /** Makes a fresh container and simulation for every new game, resume and undo. */

@@ -457,6 +457,20 @@ describe('Simulation: replay', () => {
     expect(snapshot(replayed)).toEqual(expected);
   });
 
+  it('forgets an end that the replayed steps no longer reach', () => {
+    const shortened = seededSession(31);
+    Object.assign(shortened, { isOver: true, isCompleted: true, bestAttempt: 12, highscore: 40 });
+    Object.assign(shortened, { isRequestingNewGame: true, isRequestingNewTutorial: true });
+    const session = factory.create().loadGame(shortened).gameSession!;
+    expect([session.isOver, session.isCompleted, session.bestAttempt, session.highscore]).toEqual([
+      false,
+      false,
+      null,
+      null,
+    ]);
+    expect([session.isRequestingNewGame, session.isRequestingNewTutorial]).toEqual([false, false]);
+  });
+
   it('keeps playing a run after a newer run failed to replay', () => {
     const runA = factory.create();
     let result = runA.loadGame(seededSession(777));

@@ -93,6 +93,7 @@ export class Simulation {
     this.random.initialize(gameSession.randomSeed);
     this.gameHistoryProvider.initialize(GameHistory.clone(gameSession.initialGameHistory));
     this.gameSessionProvider.initialize(gameSession);
+    this.forgetOutcome(gameSession);
     this.startGame();
     for (const step of gameSession.savedSteps) {
       if (step.stepType === StepType.Choice) {
@@ -216,6 +217,19 @@ export class Simulation {
       this.gameSessionProvider.gameSession,
     );
     return this.latestResult;
+  }
+
+  /**
+   * The replayed steps set the run's end and its requests again. An undo that took back the click
+   * which ended the run must not leave the shortened run marked over.
+   */
+  private forgetOutcome(gameSession: GameSession): void {
+    gameSession.isOver = false;
+    gameSession.isCompleted = false;
+    gameSession.bestAttempt = null;
+    gameSession.highscore = null;
+    gameSession.isRequestingNewGame = false;
+    gameSession.isRequestingNewTutorial = false;
   }
 
   private enterRun(): void {

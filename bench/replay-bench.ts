@@ -1,0 +1,88 @@
+// Times what every new game, resume and undo costs: creating a run (its whole layout included) and
+// replaying runs of 100, 1,000 and 5,000 steps from their seed and steps. `npm run bench`
+// Figures only: nothing here passes or fails.
+import { environment } from '../src/environments/environment';
+import { AppConstants, CharacterType, GameHistory, GameSession, SimulationFactory } from '../src/game/index';
+import { playRun } from '../scripts/bot-run';
+
+const factory = new SimulationFactory(environment);
+const Lengths = [100, 1000, 5000];
+const CreateRepeats = 200;
+const WarmUps = 20;
+const ReplayRepeats = 9;
+const Characters = [CharacterType.Rogue, CharacterType.Warrior, CharacterType.Mage, CharacterType.Thief];
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function milliseconds(act: () => void): number {
+  const start = process.hrtime.bigint();
+  act();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+function newSession(seed: number, character: CharacterType): GameSession {
+  const history = new GameHistory(AppConstants.version);
+  history.hasSkippedTutorial = true;
+  const session = new GameSession(seed, history, character);
+  session.character = character;
+  return session;
+}
+
+/**
+ * A bot run of at least that many steps whose player goes on after every death (a run whose bot
+ * chose the tutorial ends at once, so the next seed is tried). While stand-ins hold most of the
+ * path, a long run is the road to a boss and then that fight, lost and taken up again.
+ */
+function longRun(length: number): GameSession {
+  for (let seed = 1; ; seed++) {
+    const character = Characters[seed % Characters.length];
+    const { session } = playRun({ seed, character, clicks: length, replayCheck: false, cuts: 0, endless: true });
+    if (session !== null && session.savedSteps.length >= length) {
+      return session;
+    }
+  }
+}
+
+/** The run's first steps, as a resume of it after that many would replay them. */
+function firstSteps(session: GameSession, length: number): GameSession {
+  const copy = GameSession.clone(session)!;
+  copy.savedSteps.length = length;
+  return copy;
+}
+
+function main(): void {
+  const cold = milliseconds(() => factory.create().loadGame(newSession(1, CharacterType.Rogue)));
+  for (let n = 0; n < 50; n++) {
+    factory.create().loadGame(newSession(n, CharacterType.Rogue));
+  }
+  const creations = Array.from({ length: CreateRepeats }, (_, n) =>
+    milliseconds(() => factory.create().loadGame(newSession(1000 + n, Characters[n % Characters.length]))),
+  );
+  console.log(`create a run (layout included): ${median(creations).toFixed(3)} ms (median of ${CreateRepeats})`);
+  console.log(`  the first one, with the code still cold: ${cold.toFixed(2)} ms`);
+  console.log('  stand-ins still hold the dungeons, the castle and most stages: their rooms and draws,');
+  console.log('  the bulk of a whole run’s creation, are not in this figure yet.');
+  const run = longRun(Math.max(...Lengths));
+  for (const length of Lengths) {
+    const session = firstSteps(run, length);
+    for (let n = 0; n < WarmUps; n++) {
+      factory.create().loadGame(GameSession.clone(session)!);
+    }
+    const times = Array.from({ length: ReplayRepeats }, () =>
+      milliseconds(() => factory.create().loadGame(GameSession.clone(session)!)),
+    );
+    const ms = median(times);
+    const perStep = (ms * 1000) / length;
+    console.log(
+      `replay ${length} steps: ${ms.toFixed(2)} ms, ${perStep.toFixed(1)} µs per step ` +
+        `(median of ${ReplayRepeats})`,
+    );
+  }
+  console.log('  the three are the first steps of one run; while stand-ins stand, its long part is one boss');
+  console.log('  fight, lost, resurrected and taken up again, rather than the dungeons a long run walks.');
+}
+
+main();

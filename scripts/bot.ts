@@ -1,0 +1,128 @@
+// The headless bot: plays seeded runs of every class through the game's public face and checks
+// that a run never stalls or throws, and that replaying its saved steps gives back what was seen.
+//   npm run bot -- --seeds 1-100 --classes all --clicks 400 --replay-check [--cuts 3] [--verbose]
+import { CharacterType } from '../src/game/index';
+import { playRun, type RunReport } from './bot-run';
+
+interface BotArguments {
+  seeds: number[];
+  classes: CharacterType[];
+  clicks: number;
+  replayCheck: boolean;
+  cuts: number;
+  verbose: boolean;
+}
+
+const ClassNames = Object.keys(CharacterType).filter((name) => Number.isNaN(Number(name)));
+
+function parseSeeds(text: string): number[] {
+  return text.split(',').flatMap((part) => {
+    const [from, to = from] = part.split('-').map(Number);
+    if (!Number.isInteger(from) || !Number.isInteger(to) || to < from) {
+      throw new Error(`--seeds takes whole numbers and ranges such as 1-100 or 3,7,9, not “${text}”.`);
+    }
+    return Array.from({ length: to - from + 1 }, (_, n) => from + n);
+  });
+}
+
+function parseClasses(text: string): CharacterType[] {
+  const names = text === 'all' ? ClassNames : text.split(',');
+  return names.map((name) => {
+    const type = (CharacterType as unknown as Record<string, CharacterType | undefined>)[name];
+    if (type === undefined) {
+      throw new Error(`Unknown class “${name}”; the classes are ${ClassNames.join(', ')} (or all).`);
+    }
+    return type;
+  });
+}
+
+function parseArguments(argv: readonly string[]): BotArguments {
+  const parsed: BotArguments = {
+    seeds: [1],
+    classes: parseClasses('all'),
+    clicks: 400,
+    replayCheck: false,
+    cuts: 3,
+    verbose: false,
+  };
+  for (let n = 0; n < argv.length; n++) {
+    const value = () => {
+      const next = argv[++n];
+      if (next === undefined) {
+        throw new Error(`${argv[n - 1]} needs a value.`);
+      }
+      return next;
+    };
+    const count = (name: string) => {
+      const number = Number(value());
+      if (!Number.isInteger(number) || number < 0) {
+        throw new Error(`${name} takes a whole number.`);
+      }
+      return number;
+    };
+    switch (argv[n]) {
+      case '--seeds':
+        parsed.seeds = parseSeeds(value());
+        break;
+      case '--classes':
+        parsed.classes = parseClasses(value());
+        break;
+      case '--clicks':
+        parsed.clicks = count('--clicks');
+        break;
+      case '--cuts':
+        parsed.cuts = count('--cuts');
+        break;
+      case '--replay-check':
+        parsed.replayCheck = true;
+        break;
+      case '--verbose':
+        parsed.verbose = true;
+        break;
+      default:
+        throw new Error(`Unknown argument “${argv[n]}”.`);
+    }
+  }
+  return parsed;
+}
+
+function main(): number {
+  let options: BotArguments;
+  try {
+    options = parseArguments(process.argv.slice(2));
+  } catch (error) {
+    console.error((error as Error).message);
+    return 2;
+  }
+  let passed = 0;
+  let failed = 0;
+  const outcomes = new Map<string, number>();
+  let steps = 0;
+  const started = process.hrtime.bigint();
+  for (const seed of options.seeds) {
+    for (const character of options.classes) {
+      const report: RunReport = playRun({ ...options, seed, character });
+      steps += report.session?.savedSteps.length ?? 0;
+      outcomes.set(report.outcome, (outcomes.get(report.outcome) ?? 0) + 1);
+      const name = `seed ${seed} ${CharacterType[character]}`;
+      if (report.problems.length === 0) {
+        passed++;
+        if (options.verbose) {
+          console.log(`ok    ${name}: ${report.clicks} clicks, progress ${report.progress}, ${report.outcome}`);
+        }
+      } else {
+        failed++;
+        for (const problem of report.problems) {
+          console.log(`FAIL  ${name}: ${problem}`);
+        }
+      }
+    }
+  }
+  const seconds = Number(process.hrtime.bigint() - started) / 1e9;
+  const endings = [...outcomes].map(([outcome, count]) => `${count} ${outcome}`).join(', ');
+  console.log(`${steps} steps in ${seconds.toFixed(1)} s; runs ended: ${endings}`);
+  console.log(`${passed} passed, ${failed} failed`);
+  return failed === 0 ? 0 : 1;
+}
+
+process.exitCode = main();

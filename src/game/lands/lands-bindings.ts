@@ -1,0 +1,38 @@
+import type { RunContainer } from '../core/run-container';
+import { Scope } from '../core/scope';
+import { StandInStage } from '../stages/stand-in-stage';
+import { Path } from './path';
+import { RandomStagePicker } from './random-stage-picker';
+import { World } from './world';
+
+declare module '../core/token-types' {
+  interface TokenTypes {
+    Path: Path;
+    RandomStagePicker: RandomStagePicker;
+    // Stands in until the tutorial arrives.
+    TutorialLand: StandInStage;
+  }
+}
+
+/** Binds the world, its lands and the stage picker they lay out with. */
+export function bindLands(c: RunContainer): void {
+  c.bind('World', Scope.Request, () => new World(c.get('GameSessionProvider'), c.get('PlayerProvider')));
+  c.bind(
+    'Path',
+    Scope.Request,
+    () =>
+      new Path(
+        c.get('Logger'),
+        c.get('PageWriter'),
+        c.get('EnemyFactory'),
+        c.get('RandomStagePicker'),
+        c.get('Random'),
+      ),
+  );
+  c.bind('RandomStagePicker', Scope.Request, () => new RandomStagePicker(c.get('Random')));
+  c.bind(
+    'TutorialLand',
+    Scope.Request,
+    () => new StandInStage(c.get('PageWriter'), c.get('GameSessionProvider'), 'tutorialLand', 'tutorial'),
+  );
+}

@@ -1,0 +1,143 @@
+import type { RunContainer } from '../core/run-container';
+import { Scope } from '../core/scope';
+import type { TokenName } from '../core/token-scopes';
+import { AnimationsTestStage } from './animations-test-stage';
+import { BossStage } from './boss-stage';
+import { BossWarningStage } from './boss-warning-stage';
+import { BotanistStage } from './botanist-stage';
+import { EmptyStage } from './empty-stage';
+import { EndBossWarningStage } from './end-boss-warning-stage';
+import { EquipStage } from './equip-stage';
+import { LootStage } from './loot-stage';
+import { MushroomsStage } from './mushrooms-stage';
+import { PrisonerStage } from './prisoner-stage';
+import { StandInStage, type StandInRole } from './stand-in-stage';
+import { TestStage } from './test-stage';
+
+declare module '../core/token-types' {
+  interface TokenTypes {
+    EmptyStage: EmptyStage;
+    PrisonerStage: PrisonerStage;
+    BotanistStage: BotanistStage;
+    BossWarningStage: BossWarningStage;
+    EndBossWarningStage: EndBossWarningStage;
+    TestStage: TestStage;
+    AnimationsTestStage: AnimationsTestStage;
+    BossStage: BossStage;
+    EquipStage: EquipStage;
+    LootStage: LootStage;
+    MushroomsStage: MushroomsStage;
+    // Stand-ins until their own classes arrive.
+    MerchantStage: StandInStage;
+    QuestStage: StandInStage;
+    TipsStage: StandInStage;
+    QueenStage: StandInStage;
+    NormalEncounterStage: StandInStage;
+    ImpairedEncounterStage: StandInStage;
+    RequestEncounterStage: StandInStage;
+    ExamineStage: StandInStage;
+    RuinsStage: StandInStage;
+    RuinsEndStage: StandInStage;
+    RuinsRewardStage: StandInStage;
+    GenericDungeonStage: StandInStage;
+    GenericDungeonRewardStage: StandInStage;
+    DarkRoomStage: StandInStage;
+    RockfallStage: StandInStage;
+    RiverStage: StandInStage;
+    SnakeTunnelStage: StandInStage;
+    SpiderWebsStage: StandInStage;
+    CastleDoom: StandInStage;
+    TutorialStage: StandInStage;
+  }
+}
+
+/** The stages still stood in for, with the name their paragraph gives them. */
+const StandIns: readonly (readonly [TokenName, StandInRole, string])[] = [
+  ['MerchantStage', 'passage', 'merchant'],
+  ['QuestStage', 'passage', 'quest giver'],
+  ['TipsStage', 'passage', 'fellow traveler'],
+  ['QueenStage', 'passage', 'queen'],
+  ['NormalEncounterStage', 'passage', 'enemy'],
+  ['ImpairedEncounterStage', 'passage', 'enemy'],
+  ['RequestEncounterStage', 'passage', 'challenger'],
+  ['ExamineStage', 'passage', 'curious spot'],
+  ['RuinsStage', 'passage', 'ruins'],
+  ['RuinsEndStage', 'passage', 'end of the ruins'],
+  ['RuinsRewardStage', 'passage', 'hidden treasure'],
+  ['GenericDungeonStage', 'passage', 'dungeon'],
+  ['GenericDungeonRewardStage', 'passage', 'dungeon’s treasure'],
+  ['DarkRoomStage', 'passage', 'dark room'],
+  ['RockfallStage', 'passage', 'rockfall'],
+  ['RiverStage', 'passage', 'river'],
+  ['SnakeTunnelStage', 'passage', 'snake tunnel'],
+  ['SpiderWebsStage', 'passage', 'spider webs'],
+  ['CastleDoom', 'runEnd', 'castle'],
+  ['TutorialStage', 'runEnd', 'tutorial'],
+];
+
+/** Binds the stages of the path and of the dungeons. */
+export function bindStages(c: RunContainer): void {
+  c.bind(
+    'EquipStage',
+    Scope.Request,
+    () =>
+      new EquipStage(
+        c.get('GameSessionProvider'),
+        c.get('PageWriter'),
+        c.get('Random'),
+        c.get('WeaponFactory'),
+        c.get('ItemFactory'),
+        c.get('SpellFactory'),
+        c.get('LootFactory'),
+      ),
+  );
+  c.bind('EmptyStage', Scope.Request, () => new EmptyStage(c.get('PageWriter'), c.get('Random')));
+  c.bind('LootStage', Scope.Request, () => new LootStage(c.get('PageWriter'), c.get('Random'), c.get('LootFactory')));
+  c.bind(
+    'MushroomsStage',
+    Scope.Request,
+    () => new MushroomsStage(c.get('PageWriter'), c.get('NoteBuilder'), c.get('MushroomFactory')),
+  );
+  c.bind(
+    'PrisonerStage',
+    Scope.Request,
+    () =>
+      new PrisonerStage(
+        c.get('PageWriter'),
+        c.get('ChoiceBuilder'),
+        c.get('NoteBuilder'),
+        c.get('ArticleHelper'),
+        c.get('Random'),
+        c.get('ItemFactory'),
+      ),
+  );
+  c.bind(
+    'BotanistStage',
+    Scope.Request,
+    () =>
+      new BotanistStage(
+        c.get('EventPublisher'),
+        c.get('ArticleHelper'),
+        c.get('PageWriter'),
+        c.get('ChoiceBuilder'),
+        c.get('NoteBuilder'),
+        c.get('Random'),
+      ),
+  );
+  c.bind(
+    'BossStage',
+    Scope.Request,
+    () => new BossStage(c.get('ArticleHelper'), c.get('PageWriter'), c.get('LootFactory')),
+  );
+  c.bind('BossWarningStage', Scope.Request, () => new BossWarningStage(c.get('ArticleHelper'), c.get('PageWriter')));
+  c.bind('EndBossWarningStage', Scope.Request, () => new EndBossWarningStage(c.get('PageWriter')));
+  c.bind('TestStage', Scope.Request, () => new TestStage(c.get('Random'), c.get('PageWriter')));
+  c.bind('AnimationsTestStage', Scope.Request, () => new AnimationsTestStage(c.get('PageWriter'), c.get('Random')));
+  for (const [token, role, name] of StandIns) {
+    c.bind(
+      token,
+      Scope.Request,
+      () => new StandInStage(c.get('PageWriter'), c.get('GameSessionProvider'), role, name) as never,
+    );
+  }
+}
