@@ -3,7 +3,8 @@
 // Figures only: nothing here passes or fails.
 import { environment } from '../src/environments/environment';
 import { AppConstants, CharacterType, GameHistory, GameSession, SimulationFactory } from '../src/game/index';
-import { playRun } from '../scripts/bot-run';
+import { sessionAt } from '../scripts/bot-run';
+import { longRun, median, milliseconds } from './long-run';
 
 const factory = new SimulationFactory(environment);
 const Lengths = [100, 1000, 5000];
@@ -12,45 +13,12 @@ const WarmUps = 20;
 const ReplayRepeats = 9;
 const Characters = [CharacterType.Rogue, CharacterType.Warrior, CharacterType.Mage, CharacterType.Thief];
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function milliseconds(act: () => void): number {
-  const start = process.hrtime.bigint();
-  act();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
 function newSession(seed: number, character: CharacterType): GameSession {
   const history = new GameHistory(AppConstants.version);
   history.hasSkippedTutorial = true;
   const session = new GameSession(seed, history, character);
   session.character = character;
   return session;
-}
-
-/**
- * A bot run of at least that many steps whose player goes on after every death (a run whose bot
- * chose the tutorial ends at once, so the next seed is tried). While stand-ins hold most of the
- * path, a long run is the road to a boss and then that fight, lost and taken up again.
- */
-function longRun(length: number): GameSession {
-  for (let seed = 1; ; seed++) {
-    const character = Characters[seed % Characters.length];
-    const { session } = playRun({ seed, character, clicks: length, replayCheck: false, cuts: 0, endless: true });
-    if (session !== null && session.savedSteps.length >= length) {
-      return session;
-    }
-  }
-}
-
-/** The run's first steps, as a resume of it after that many would replay them. */
-function firstSteps(session: GameSession, length: number): GameSession {
-  const copy = GameSession.clone(session)!;
-  copy.savedSteps.length = length;
-  return copy;
 }
 
 function main(): void {
@@ -67,7 +35,7 @@ function main(): void {
   console.log('  the bulk of a whole run’s creation, are not in this figure yet.');
   const run = longRun(Math.max(...Lengths));
   for (const length of Lengths) {
-    const session = firstSteps(run, length);
+    const session = sessionAt(run, length);
     for (let n = 0; n < WarmUps; n++) {
       factory.create().loadGame(GameSession.clone(session)!);
     }

@@ -19,11 +19,11 @@ const throwLater = (page: Page) =>
 test.describe('start page', () => {
   test('hands over to the app, which replaces the loading block', async ({ page }) => {
     await page.goto('/');
-    await expect(page.locator('wnd-app')).toContainText('Starting game...');
+    await expect(page.locator('wnd-app wnd-title-screen')).toBeVisible();
     await expect(page.locator('.loading-detector, .preload-content')).toHaveCount(0);
     await expect(page).toHaveTitle('Wendrift');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    for (const line of errorLines(page)) await expect(line).toBeEmpty();
+    await expect(page.locator('#error-message')).toHaveCount(0);
   });
 
   test('shows the loading text while the app has not rendered', async ({ page }) => {
@@ -92,6 +92,7 @@ test.describe('start-up watchdog and error hook', () => {
     await page.clock.resume();
     await openApp(page);
     await page.clock.runFor(15_000);
-    await expect(errorLines(page)[0]).toBeEmpty();
+    await throwLater(page);
+    await expect(page.locator('#error-message')).toHaveCount(0);
   });
 });

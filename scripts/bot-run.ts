@@ -144,7 +144,7 @@ function replayProblems(
  * The run as it was saved after its first steps. A clone would keep the flags that later steps set
  * (over, completed, asking for a new game), which the replay of the first steps never sets.
  */
-function sessionAt(session: GameSession, length: number): GameSession {
+export function sessionAt(session: GameSession, length: number): GameSession {
   const copy = new GameSession(
     session.randomSeed,
     GameHistory.clone(session.initialGameHistory),

@@ -1,7 +1,23 @@
-import { provideBrowserGlobalErrorListeners } from '@angular/core';
+import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
+import { environment } from './environments/environment';
+import { BrowserConsole } from './app/platform/browser-console';
+import { findPhoneShell, type ShellHost } from './app/platform/find-phone-shell';
+import { BootstrapHelper } from './app/start-up/bootstrap-helper';
+import { onDeviceReady } from './app/start-up/on-device-ready';
+import { createAppConfig } from './screens/app-config';
 import { AppComponent } from './screens/app-component';
 
-bootstrapApplication(AppComponent, { providers: [provideBrowserGlobalErrorListeners()] }).catch((error: unknown) =>
-  console.error(error),
-);
+const bootstrapHelper = new BootstrapHelper(document, environment.supportEmail);
+const shell = findPhoneShell(window as ShellHost, document);
+
+shell.whenReady(() => {
+  void onDeviceReady({
+    shell,
+    environment,
+    enableProdMode,
+    startApp: () => bootstrapApplication(AppComponent, createAppConfig(shell)),
+    bootstrapHelper,
+    console: new BrowserConsole(),
+  });
+});

@@ -21,5 +21,13 @@ function arenaStage(c: RunContainer, fights: number, report: ArenaReport): Arena
     c.get('SpellFactory'),
     c.get('MushroomFactory'),
   );
-  return new ArenaStage(c.get('Random'), c.get('PageWriter'), c.get('EnemyFactory'), kit, report, fights);
+  return new ArenaStage(
+    c.get('Random'),
+    c.get('PageWriter'),
+    c.get('EnemyFactory'),
+    c.get('LootFactory'),
+    kit,
+    report,
+    fights,
+  );
 }

@@ -8,8 +8,10 @@ import type { SpellFactory } from '../../src/game/things/spell-factory';
 import type { WeaponFactory } from '../../src/game/things/weapon-factory';
 
 const WeaponKinds = ['weaponAttackFast', 'weaponAttackNormal', 'weaponAttackSlow', 'weaponShield'];
+/** Opens chests as well as it cuts: now and then in place of the weapon of the level. */
+const KnifeId = 'weaponThiefsKnife';
 const TopWeaponLevel = 5;
-/** Everything a fight offers a choice for, and the rings and bonus items that change fights. */
+/** Everything a fight offers a choice for, the rings and bonus items that change fights, and what opens or peeks into chests. */
 const ItemIds = [
   'itemHealPotion',
   'itemMonsterPart',
@@ -30,8 +32,10 @@ const ItemIds = [
   'itemCloak',
   'itemKnuckleDuster',
   'itemSpeedGloves',
+  'itemKey',
+  'itemPeekingGnome',
 ];
-const SpellIds = ['spellLightning', 'spellLava', 'spellDefense0', 'spellAttack0', 'spellSpeed0'];
+const SpellIds = ['spellLightning', 'spellLava', 'spellDefense0', 'spellAttack0', 'spellSpeed0', 'spellLock'];
 const MushroomIds = [
   'mushroomHeal',
   'mushroomDefense',
@@ -58,8 +62,9 @@ export class ArenaKit {
     const inventory = player.inventory;
     if (inventory.canAddWeapons() && this.random.getBool()) {
       const level = Math.min(TopWeaponLevel, Math.floor((TopWeaponLevel + 1) * progress));
-      const kind = WeaponKinds[this.random.getInt(WeaponKinds.length - 1)];
-      inventory.addThing(this.weaponFactory.create(this.weaponFactory.getBlueprint(`${kind}${level}`)!));
+      const kind = this.random.getInt(WeaponKinds.length);
+      const id = kind < WeaponKinds.length ? `${WeaponKinds[kind]}${level}` : KnifeId;
+      inventory.addThing(this.weaponFactory.create(this.weaponFactory.getBlueprint(id)!));
     }
     for (let count = 0; count < ItemsPerFight; count++) {
       this.addItem(player, ItemIds[this.random.getInt(ItemIds.length - 1)]);

@@ -3,20 +3,30 @@ export interface ArenaOptions {
   readonly firstSeed: number;
   readonly lastSeed: number;
   readonly fights: number;
+  /** Replay every session in fresh containers and compare it step by step with the recording. */
+  readonly replayCheck: boolean;
 }
 
 export const ArenaUsage =
-  'usage: npm run arena -- --seeds <first>-<last> --fights <count>   (e.g. --seeds 1-200 --fights 10)';
+  'usage: npm run arena -- --seeds <first>-<last> --fights <count> [--replay-check]   (e.g. --seeds 1-200 --fights 10)';
 
-/** Reads `--seeds a-b` (or one seed) and `--fights n`; throws a message that says what is wrong. */
+const ReplayCheckFlag = '--replay-check';
+
+/** Reads `--seeds a-b` (or one seed), `--fights n` and `--replay-check`; throws a message that says what is wrong. */
 export function parseArenaOptions(args: readonly string[]): ArenaOptions {
   const values = new Map<string, string>();
-  for (let index = 0; index < args.length; index += 2) {
+  let replayCheck = false;
+  for (let index = 0; index < args.length; index++) {
     const [name, value] = [args[index], args[index + 1]];
+    if (name === ReplayCheckFlag) {
+      replayCheck = true;
+      continue;
+    }
     if ((name !== '--seeds' && name !== '--fights') || value === undefined) {
       throw new Error(`unexpected argument “${name}”`);
     }
     values.set(name, value);
+    index++;
   }
   const seeds = /^(\d+)(?:-(\d+))?$/.exec(values.get('--seeds') ?? '1-200');
   if (seeds === null) {
@@ -31,5 +41,5 @@ export function parseArenaOptions(args: readonly string[]): ArenaOptions {
   if (!Number.isInteger(fights) || fights < 1) {
     throw new Error('--fights takes a whole number of 1 or more');
   }
-  return { firstSeed, lastSeed, fights };
+  return { firstSeed, lastSeed, fights, replayCheck };
 }

@@ -15,6 +15,10 @@ const Weights: readonly [string, number][] = [
   ['giveup', 0.2],
   ['letgo', 2],
   ['skippattack', 1],
+  // Finds: chests are mostly opened, weapons mostly taken.
+  ['openwith', 4],
+  ['openbyforce', 4],
+  ['takeweapon', 2],
   // The death page: the arena's player always comes back.
   ['endgame', 0],
   ['resurrectinfo', 0.2],

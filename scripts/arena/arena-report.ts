@@ -1,6 +1,6 @@
 import { FightConclusion } from '../../src/game/core/fight-conclusion';
 
-/** What one arena run saw: its stage counts the fights, the run counts the resurrections. */
+/** What one arena run saw: its stage counts the fights and finds, the run the resurrections and chests opened. */
 export class ArenaReport {
   readonly conclusions = new Map<FightConclusion, number>([
     [FightConclusion.PlayerVictorious, 0],
@@ -11,6 +11,10 @@ export class ArenaReport {
   deaths = 0;
   fightsStarted = 0;
   fightsEnded = 0;
+  finds = 0;
+  chests = 0;
+  chestsOpenedWith = 0;
+  chestsForced = 0;
 
   fightEnded(conclusion: FightConclusion): void {
     this.conclusions.set(conclusion, this.conclusions.get(conclusion)! + 1);
@@ -25,5 +29,9 @@ export class ArenaReport {
     this.deaths += other.deaths;
     this.fightsStarted += other.fightsStarted;
     this.fightsEnded += other.fightsEnded;
+    this.finds += other.finds;
+    this.chests += other.chests;
+    this.chestsOpenedWith += other.chestsOpenedWith;
+    this.chestsForced += other.chestsForced;
   }
 }

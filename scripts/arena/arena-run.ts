@@ -3,7 +3,9 @@ import { AppConstants } from '../../src/game/core/app-constants';
 import { CharacterType } from '../../src/game/core/character-type';
 import { GameHistory } from '../../src/game/core/game-history';
 import { GameSession } from '../../src/game/core/game-session';
+import type { SimulationResult } from '../../src/game/core/simulation-result';
 import { Version } from '../../src/game/core/version';
+import { Chest } from '../../src/game/things/chest';
 import { arenaBindings } from './arena-bindings';
 import { ArenaPolicy } from './arena-policy';
 import { ArenaReport } from './arena-report';
@@ -35,7 +37,12 @@ export interface ArenaRunResult {
   readonly character: CharacterType;
   readonly report: ArenaReport;
   readonly failure: ArenaFailure | null;
+  /** The run as the app would save it: the seed and every step recorded. */
+  readonly session: GameSession;
 }
+
+/** Sees the result of the loaded run and then of every step, in order. */
+export type StepObserver = (result: SimulationResult) => void;
 
 /** A new run of the given seed, past the tutorial question, that replays nothing yet. */
 export function arenaSession(seed: number, character: CharacterType): GameSession {
@@ -48,19 +55,21 @@ export function arenaSession(seed: number, character: CharacterType): GameSessio
 }
 
 /** One seed: the class, the game's draws and the policy's picks all follow from it. */
-export function runArenaSeed(seed: number, fights: number): ArenaRunResult {
+export function runArenaSeed(seed: number, fights: number, observe: StepObserver | null = null): ArenaRunResult {
   const character = Characters[seed % Characters.length];
   const report = new ArenaReport();
+  const session = arenaSession(seed, character);
   let driver: SessionDriver | null = null;
   try {
-    driver = new SessionDriver(arenaSession(seed, character), arenaBindings(fights, report));
-    driver.resurrectsAmountUpdated(Resurrects);
-    const failure = playOut(driver, new ArenaPolicy(seed), report, fights);
-    return { seed, character, report, failure };
+    driver = new SessionDriver(session, arenaBindings(fights, report));
+    observe?.(driver.result);
+    observe?.(driver.resurrectsAmountUpdated(Resurrects));
+    const failure = playOut(driver, new ArenaPolicy(seed), report, fights, observe);
+    return { seed, character, report, failure, session };
   } catch (error) {
     const message = error instanceof Error ? (error.stack ?? error.message) : String(error);
     const lastPage = driver === null ? null : snapshotResult(driver.result);
-    return { seed, character, report, failure: { fight: report.fightsStarted, message, lastPage } };
+    return { seed, character, report, failure: { fight: report.fightsStarted, message, lastPage }, session };
   }
 }
 
@@ -68,15 +77,22 @@ export function runArenaSeed(seed: number, fights: number): ArenaRunResult {
  * Clicks until the arena is empty; a fight that takes too many clicks never ends. Like the app, it
  * spends one resurrect for every resurrect click and tells the run.
  */
-function playOut(driver: SessionDriver, policy: ArenaPolicy, report: ArenaReport, fights: number): ArenaFailure | null {
+function playOut(
+  driver: SessionDriver,
+  policy: ArenaPolicy,
+  report: ArenaReport,
+  fights: number,
+  observe: StepObserver | null,
+): ArenaFailure | null {
   let fight = report.fightsStarted;
   let clicks = 0;
   for (let options = driver.options; options.length > 0; options = driver.options) {
     const option = policy.pick(options);
-    driver.click(option);
+    observe?.(driver.click(option));
+    countChestOpening(report, option.choiceId);
     if (option.choiceId === Death.ChoiceIdResurrect) {
       report.deaths += 1;
-      driver.resurrectsAmountUpdated(Resurrects - report.deaths);
+      observe?.(driver.resurrectsAmountUpdated(Resurrects - report.deaths));
     }
     clicks = report.fightsStarted === fight ? clicks + 1 : 0;
     fight = report.fightsStarted;
@@ -85,6 +101,14 @@ function playOut(driver: SessionDriver, policy: ArenaPolicy, report: ArenaReport
     }
   }
   return report.fightsEnded === fights ? null : failed(driver, fight, 'nothing left to click before the last fight');
+}
+
+function countChestOpening(report: ArenaReport, choiceId: string): void {
+  if (choiceId.startsWith(Chest.ChoiceIdPrefixOpenWith)) {
+    report.chestsOpenedWith += 1;
+  } else if (choiceId === Chest.ChoiceIdOpenByForce) {
+    report.chestsForced += 1;
+  }
 }
 
 function failed(driver: SessionDriver, fight: number, message: string): ArenaFailure {

@@ -14,6 +14,10 @@ import type { PageWriter } from '../../src/game/core/page-writer';
 import { Paragraph } from '../../src/game/core/paragraph';
 import type { Random } from '../../src/game/core/random';
 import { Stage } from '../../src/game/core/stage';
+import { StageContext } from '../../src/game/core/stage-context';
+import { Chest } from '../../src/game/things/chest';
+import type { LootFactory } from '../../src/game/things/loot-factory';
+import { LootSource } from '../../src/game/things/loot-source';
 import type { ArenaKit } from './arena-kit';
 import type { ArenaReport } from './arena-report';
 
@@ -21,11 +25,13 @@ const EndBossIds = ['enemyAttack6', 'enemySpeed6', 'enemyDefense6'];
 
 /**
  * The arena's one stage: it sets the player a row of fights against enemies of the table, arming the
- * player a little before each. Every choice of its own is drawn from the game's Random, so a replay of
- * the clicks meets the same enemies.
+ * player a little before each. A defeated enemy leaves a find, and once between two fights the player
+ * may search the sand; the finds come from the game's loot factory, chests among them. Every choice of
+ * its own is drawn from the game's Random, so a replay of the clicks meets the same enemies and finds.
  */
 export class ArenaStage extends Stage implements FightInitiator, ChoiceHandlerRole {
   static readonly ChoiceIdFight = 'fight';
+  static readonly ChoiceIdSearch = 'search';
   private player: Player | null = null;
   private fightsDone = 0;
 
@@ -33,6 +39,7 @@ export class ArenaStage extends Stage implements FightInitiator, ChoiceHandlerRo
     private readonly random: Random,
     private readonly pageWriter: PageWriter,
     private readonly enemyFactory: EnemyFactory,
+    private readonly lootFactory: LootFactory,
     private readonly kit: ArenaKit,
     private readonly report: ArenaReport,
     private readonly fights: number,
@@ -42,12 +49,16 @@ export class ArenaStage extends Stage implements FightInitiator, ChoiceHandlerRo
 
   playerEntered(player: Player): void {
     this.player = player;
-    this.offerNextFight();
+    this.offerNextFight(true);
   }
 
   handleChoice(choice: Choice): ChoiceResult {
     if (choice.id === ArenaStage.ChoiceIdFight) {
       this.startNextFight();
+    } else if (choice.id === ArenaStage.ChoiceIdSearch) {
+      this.pageWriter.clearPage();
+      this.find(LootSource.Roaming);
+      this.offerNextFight(false);
     }
     return new ChoiceResult();
   }
@@ -58,21 +69,40 @@ export class ArenaStage extends Stage implements FightInitiator, ChoiceHandlerRo
     this.fightsDone += 1;
     const note = player.gainExperience(experienceFor(fightResult));
     this.pageWriter.addParagraph(new Paragraph(`Fight ${this.fightsDone} is over.`, [], note === null ? [] : [note]));
+    if (fightResult.conclusion === FightConclusion.PlayerVictorious) {
+      this.find(LootSource.DefeatedEnemy);
+    }
     if (this.fightsDone === this.fights) {
       this.pageWriter.addParagraph(new Paragraph('The arena is empty.'));
       return;
     }
     // A day passes between fights: boosts and enemy spells end, poison bites.
     player.doStep();
-    player.callWhenAlive(() => this.offerNextFight());
+    player.callWhenAlive(() => this.offerNextFight(true));
   }
 
-  private offerNextFight(): void {
+  /** The stage's own group, which a found chest keeps aside while it is forced. */
+  private offerNextFight(maySearch: boolean): void {
     this.pageWriter.addParagraph(new Paragraph(`Fight ${this.fightsDone + 1} of ${this.fights} awaits.`));
-    const choice = new Choice(ArenaStage.ChoiceIdFight, 'fight');
+    const choices = [new Choice(ArenaStage.ChoiceIdFight, 'fight')];
+    if (maySearch) {
+      choices.push(new Choice(ArenaStage.ChoiceIdSearch, 'search'));
+    }
     this.pageWriter.addChoiceGroup(
-      new ChoiceGroup(this, ChoiceGroup.PriorityStage, ChoiceGroup.OrderNumberStage, [choice]),
+      new ChoiceGroup(this, ChoiceGroup.PriorityStage, ChoiceGroup.OrderNumberStage, choices),
     );
+  }
+
+  /** As the game's stages hand out a find: obtain it, tell it, then let it offer its choices. */
+  private find(source: LootSource): void {
+    const player = this.player!;
+    const progress = Math.min(this.fightsDone, this.fights - 1) / this.fights;
+    const found = this.lootFactory.create(source, StageContext.TravelingPath, progress);
+    this.report.finds += 1;
+    this.report.chests += found instanceof Chest ? 1 : 0;
+    found.obtain(player);
+    this.pageWriter.addParagraph(new Paragraph(`You find ${found.toString()}.`, found.statChanges, found.notes));
+    found.afterObtained();
   }
 
   // The draws, in order: the kit, the enemy, its poison, whether the player may flee.

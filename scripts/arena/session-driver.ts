@@ -1,11 +1,15 @@
 import { environment } from '../../src/environments/environment';
 import type { ChoiceGroup } from '../../src/game/core/choice-group';
 import { ChoiceState } from '../../src/game/core/choice-state';
+import type { ChoiceStep } from '../../src/game/core/choice-step';
 import type { GameSession } from '../../src/game/core/game-session';
 import type { Page } from '../../src/game/core/page';
+import type { ResurrectsAmountStep } from '../../src/game/core/resurrects-amount-step';
+import type { SavedStep } from '../../src/game/core/saved-step';
 import type { Simulation } from '../../src/game/core/simulation';
 import { type BindingModule, SimulationFactory } from '../../src/game/core/simulation-factory';
 import type { SimulationResult } from '../../src/game/core/simulation-result';
+import { StepType } from '../../src/game/core/step-type';
 
 /** One choice the player could click now, with the toggle that must be pressed first to show it. */
 export interface ClickOption {
@@ -58,6 +62,17 @@ export class SessionDriver {
       this.simulation.toggleClicked(option.toggle.groupId, option.toggle.toggleId);
     }
     this.latest = this.simulation.choiceClicked(option.groupId, option.choiceId);
+    return this.latest;
+  }
+
+  /** Repeats one recorded step through the entry point that recorded it; no toggle is pressed first. */
+  repeat(step: SavedStep): SimulationResult {
+    if (step.stepType === StepType.Choice) {
+      const { groupId, choiceId } = step as ChoiceStep;
+      this.latest = this.simulation.choiceClicked(groupId, choiceId);
+    } else if (step.stepType === StepType.UpdateResurrectsAmount) {
+      this.latest = this.simulation.resurrectsAmountUpdated((step as ResurrectsAmountStep).amount);
+    }
     return this.latest;
   }
 }

@@ -1,3 +1,4 @@
+import type { Player } from '../../src/game/actors/player';
 import type { Actor } from '../../src/game/core/actor';
 import type { Choice } from '../../src/game/core/choice';
 import type { ChoiceGroup } from '../../src/game/core/choice-group';
@@ -7,16 +8,29 @@ import type { SimulationResult } from '../../src/game/core/simulation-result';
 import type { StatChange } from '../../src/game/core/stat-change';
 import { StatType } from '../../src/game/core/stat-type';
 import type { ToggleGroup } from '../../src/game/core/toggle-group';
+import type { Thing } from '../../src/game/things/thing';
+import { Weapon } from '../../src/game/things/weapon';
 
-const ShownStats = [StatType.Life, StatType.LifeMax, StatType.Defense, StatType.Attack, StatType.Speed, StatType.Gold];
+const ShownStats = [
+  StatType.Life,
+  StatType.LifeMax,
+  StatType.Defense,
+  StatType.Attack,
+  StatType.Speed,
+  StatType.Gold,
+  StatType.Progress,
+];
 
 /**
- * A plain, canonical copy of what a result shows: the page, the actors with their stats and the
- * things carried. Two runs that show the same give equal snapshots (compare their JSON). Toggle
- * presses are no steps of a run, so which toggle is pressed (and which group hidden) is left out.
+ * A plain, canonical copy of what a result shows: the page, the actors with their stats, the
+ * player's progress, and the things carried with their inventory choices. Two runs that show the same
+ * give equal snapshots (compare their JSON). Toggle presses are no steps of a run, so which toggle is
+ * pressed (and which group hidden) is left out.
  */
 export function snapshotResult(result: SimulationResult) {
   const { page } = result;
+  const owner = result.inventory?.owner ?? null;
+  const session = result.gameSession;
   return {
     theme: result.theme,
     page: {
@@ -26,8 +40,9 @@ export function snapshotResult(result: SimulationResult) {
       choiceGroups: page.choiceGroups.map(choiceGroupOf),
     },
     actors: result.actors.map(actorOf),
-    things: (result.inventory?.things ?? []).map((thing) => [thing.id, thing.thingId, thing.thingName]),
-    steps: result.gameSession?.savedSteps.length ?? 0,
+    player: owner === null ? null : playerOf(owner),
+    things: (result.inventory?.things ?? []).map(thingOf),
+    session: session === null ? null : [session.savedSteps.length, session.isOver, session.bestAttempt],
   };
 }
 
@@ -37,6 +52,7 @@ function paragraphOf(paragraph: Paragraph) {
   return {
     id: paragraph.id,
     text: paragraph.text,
+    publishedCount: paragraph.publishedCount,
     changes: paragraph.statChanges.map(changeOf),
     notes: paragraph.notes.map(noteOf),
   };
@@ -66,8 +82,28 @@ function choiceOf(choice: Choice) {
 }
 
 function actorOf(actor: Actor) {
-  const stats = ShownStats.map((type) => actor.stats.getStatForType(type)?.value ?? null);
+  const stats = ShownStats.map((type) => {
+    const stat = actor.stats.getStatForType(type);
+    return stat === null ? null : [stat.value, stat.tempMod];
+  });
   return { id: actor.id, name: actor.actorName, type: actor.actorType, stats };
+}
+
+function playerOf(player: Player) {
+  return {
+    poisoned: player.isPoisoned,
+    fighting: player.isFighting,
+    experience: [player.experience, player.experienceTarget],
+  };
+}
+
+/** A weapon's strength too, and the thing's inventory choices, which a click finds by the thing's id. */
+function thingOf(thing: Thing) {
+  const group = thing.inventoryChoiceGroup;
+  return {
+    thing: [thing.id, thing.thingId, thing.thingName, thing instanceof Weapon ? thing.strength : null],
+    choices: group === null ? null : [group.id, ...group.choices.map(choiceOf)],
+  };
 }
 
 function changeOf(change: StatChange): (string | number | boolean | null)[] {

@@ -1,9 +1,40 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, type OnInit } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Title } from '@angular/platform-browser';
+import { AppHistoryService } from '../app/persistence/app-history-service';
+import { GameSessionService } from '../app/persistence/game-session-service';
+import { AppView } from '../app/state/app-view';
+import { GlobalStateStore } from '../app/state/global-state-store';
+import { TextService } from '../texts/text-service';
+import { appAnimations } from './app-animations';
+import { AppEnvironment } from './app-tokens';
+import { CharacterMenuComponent } from './menus/character-menu-component';
+import { CreditsComponent } from './menus/credits-component';
+import { OptionsMenuComponent } from './menus/options-menu-component';
+import { TitleScreenComponent } from './menus/title-screen-component';
 
-/** The root of the app: one screen at a time. */
+/** The root of the app: starts it with what was saved, then shows the one screen the state names. */
 @Component({
   selector: 'wnd-app',
-  template: `<p class="loading">Starting game...</p>`,
+  imports: [TitleScreenComponent, CharacterMenuComponent, OptionsMenuComponent, CreditsComponent],
+  templateUrl: './app-component.html',
+  styleUrl: './app-component.css',
+  animations: [appAnimations],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AppComponent {}
+export class AppComponent implements OnInit {
+  protected readonly AppView = AppView;
+  protected readonly supportEmail = inject(AppEnvironment).supportEmail;
+  private readonly title = inject(Title);
+  private readonly store = inject(GlobalStateStore);
+  // Created with the root: they load the saved app history and run.
+  private readonly appHistoryService = inject(AppHistoryService);
+  private readonly gameSessionService = inject(GameSessionService);
+  private readonly textService = inject(TextService);
+  protected readonly model = toSignal(this.store.globalStateObservable, { requireSync: true });
+
+  ngOnInit(): void {
+    this.title.setTitle(this.textService.getText('title'));
+    this.store.initialize(this.appHistoryService.appHistory, this.gameSessionService.gameSession);
+  }
+}

@@ -1,5 +1,6 @@
 import type { GlobalState } from '../state/global-state';
 import type { GlobalStateStore } from '../state/global-state-store';
+import { TabType } from '../state/tab-type';
 import type { PageViewModel } from '../view-models/page-view-model';
 
 /** The state the store published last. */
@@ -44,11 +45,13 @@ export function policy(seed: number): () => number {
 
 /**
  * What a player sees of a run, for comparing a run with its replay: publish numbers and the toggles'
- * state are left out (toggle clicks are not recorded), and with them which groups they hide.
+ * state are left out (toggle clicks are not recorded), and with them which groups they hide. A tab the
+ * bar does not offer is not seen: until a run has its player, those tabs still hold the previous run's.
  */
 export function seenOfRun(state: GlobalState) {
   const model = state.gameState.gameViewModel!;
   const page = storyPage(state);
+  const tabs = model.tabs!.availableTabs.map((tab) => tab.type);
   return {
     pageNumber: page.pageNumber,
     paragraphs: page.paragraphs.toJS(),
@@ -56,7 +59,7 @@ export function seenOfRun(state: GlobalState) {
     choiceGroups: page.choiceGroups.map((g) => [g.id, g.header, g.choices.toJS()]).toArray(),
     tabs: model.tabs!.toJS(),
     header: model.tabHeaderGame!.toJS(),
-    inventory: model.tabBodyInventory!.toJS(),
-    character: model.tabBodyCharacter!.toJS(),
+    inventory: tabs.includes(TabType.Inventory) ? model.tabBodyInventory!.toJS() : null,
+    character: tabs.includes(TabType.Character) ? model.tabBodyCharacter!.toJS() : null,
   };
 }

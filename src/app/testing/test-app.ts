@@ -1,5 +1,5 @@
 import { environment } from '../../environments/environment';
-import type { BuildEnvironment } from '../../game';
+import type { BuildEnvironment, SimulationFactory } from '../../game';
 import { TextInterpreter } from '../../texts/text-interpreter';
 import { TextService } from '../../texts/text-service';
 import { AppHistoryReducer } from '../history/app-history-reducer';
@@ -56,10 +56,26 @@ export function createMappers(env: BuildEnvironment = environment) {
   return { log, textService, textInterpreter, statMapper, choiceGroupsMapper, pageMapper, gameMapper };
 }
 
+export interface TestAppOptions {
+  readonly canReview?: boolean;
+  /** The app's clock; a new one at this time when none is given. */
+  readonly now?: number;
+  readonly clock?: FakeClock;
+  /** The test world unless given, such as the game's own factory. */
+  readonly simulationFactory?: SimulationFactory;
+  /** Builds the reducer of the game slice over the mapper, for a harness that watches the mapping. */
+  readonly gameReducer?: (gameMapper: GameMapper) => GameReducer;
+}
+
 /** A store over the test world, with a fake clock and recorded alerts and logs. */
-export function createTestApp({ canReview = false, now = 1_750_000_000_000 } = {}) {
+export function createTestApp({
+  canReview = false,
+  now = 1_750_000_000_000,
+  clock = new FakeClock(now),
+  simulationFactory = testSimulationFactory(),
+  gameReducer = (gameMapper: GameMapper) => new GameReducer(gameMapper),
+}: TestAppOptions = {}) {
   const { textService, textInterpreter, pageMapper, gameMapper } = createMappers();
-  const clock = new FakeClock(now);
   const log = new RecordingLogService();
   const alerts = new RecordingAlertService();
   const rootReducer = new RootReducer(
@@ -69,9 +85,9 @@ export function createTestApp({ canReview = false, now = 1_750_000_000_000 } = {
     new CharacterMenuReducer(textService, textInterpreter),
     new OptionsMenuReducer(textService),
     new CreditsReducer(textService, textInterpreter),
-    new GameReducer(gameMapper),
+    gameReducer(gameMapper),
     new UndoTabReducer(new UndoMoveService(), pageMapper, textService),
   );
-  const store = new GlobalStateStore(log, alerts, { canReview }, rootReducer, testSimulationFactory());
-  return { store, log, alerts, clock, textInterpreter, rootReducer };
+  const store = new GlobalStateStore(log, alerts, { canReview }, rootReducer, simulationFactory);
+  return { store, log, alerts, clock, textService, textInterpreter, rootReducer };
 }

@@ -21,7 +21,6 @@ const NotYetBound: readonly TokenName[] = [
   'FightRock',
   'FightSnake',
   'FightSpiderWebs',
-  'FightChest',
   'FightEndBoss',
 ];
 

@@ -1,6 +1,7 @@
 import type { RunContainer } from '../core/run-container';
 import { Scope } from '../core/scope';
 import type { Fight } from './fight';
+import { FightChest } from './fight-chest';
 import { FightEnemy } from './fight-enemy';
 import { FightEnemyTutorial } from './fight-enemy-tutorial';
 import { FightEnemyTutorial2 } from './fight-enemy-tutorial2';
@@ -12,6 +13,7 @@ declare module '../core/token-types' {
     FightEnemy: FightEnemy;
     FightEnemyTutorial: FightEnemyTutorial;
     FightEnemyTutorial2: FightEnemyTutorial2;
+    FightChest: FightChest;
   }
 }
 
@@ -34,4 +36,5 @@ export function bindFights(c: RunContainer): void {
   c.bind('FightEnemy', Scope.Request, fight(FightEnemy));
   c.bind('FightEnemyTutorial', Scope.Request, fight(FightEnemyTutorial));
   c.bind('FightEnemyTutorial2', Scope.Request, fight(FightEnemyTutorial2));
+  c.bind('FightChest', Scope.Request, fight(FightChest));
 }

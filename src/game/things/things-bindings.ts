@@ -11,6 +11,10 @@ import { AntidoteMushroom } from './antidote-mushroom';
 import { AttackMushroom } from './attack-mushroom';
 import { AttackSpecial } from './attack-special';
 import { Buckler } from './buckler';
+import type { Chest } from './chest';
+import { ChestEasy } from './chest-easy';
+import { ChestHard } from './chest-hard';
+import { ChestMedium } from './chest-medium';
 import { Cloak } from './cloak';
 import { DefenseMushroom } from './defense-mushroom';
 import { DefenseSpecial } from './defense-special';
@@ -54,7 +58,6 @@ import { SpellFactory } from './spell-factory';
 import { SpellLava } from './spell-lava';
 import { SpellLightning } from './spell-lightning';
 import { SpellSpeed0 } from './spell-speed0';
-import { bindStandIns } from './stand-ins';
 import { StinkBomb } from './stink-bomb';
 import type { UsableItem } from './usable-item';
 import { Weapon } from './weapon';
@@ -112,6 +115,9 @@ declare module '../core/token-types' {
     LootFactory: LootFactory;
     Loot: Loot;
     DungeonReward: DungeonReward;
+    ChestEasy: ChestEasy;
+    ChestMedium: ChestMedium;
+    ChestHard: ChestHard;
   }
 }
 
@@ -140,6 +146,9 @@ type MushroomClass<T extends Mushroom> = new (
   noteBuilder: NoteBuilder,
   choiceBuilder: ChoiceBuilder,
 ) => T;
+
+/** The three chests differ only in their kind. */
+type ChestClass<T extends Chest> = new (...args: ConstructorParameters<typeof ChestEasy>) => T;
 
 /** Binds the carried things, the inventory, the thing factories and the loot. */
 export function bindThings(c: RunContainer): void {
@@ -177,7 +186,7 @@ export function bindThings(c: RunContainer): void {
       new type(c.get('ArticleHelper'), c.get('PageWriter'), c.get('ChoiceBuilder'), c.get('NoteBuilder'));
   c.bind('Loot', Scope.Request, loot(Loot));
   c.bind('DungeonReward', Scope.Request, loot(DungeonReward));
-  bindStandIns(c);
+  bindChests(c);
 }
 
 function bindItems(c: RunContainer): void {
@@ -278,4 +287,20 @@ function bindSpells(c: RunContainer): void {
         c.get('FightHelper'),
       ),
   );
+}
+
+function bindChests(c: RunContainer): void {
+  const chest =
+    <T extends Chest>(type: ChestClass<T>) =>
+    () =>
+      new type(
+        c.get('Random'),
+        c.get('ActorWriter'),
+        c.get('PageWriter'),
+        c.get('ChoiceBuilder'),
+        c.get('DifficultyHelper'),
+      );
+  c.bind('ChestEasy', Scope.Request, chest(ChestEasy));
+  c.bind('ChestMedium', Scope.Request, chest(ChestMedium));
+  c.bind('ChestHard', Scope.Request, chest(ChestHard));
 }

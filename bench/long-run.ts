@@ -1,0 +1,30 @@
+import { CharacterType, type GameSession } from '../src/game/index';
+import { playRun } from '../scripts/bot-run';
+
+const Characters = [CharacterType.Rogue, CharacterType.Warrior, CharacterType.Mage, CharacterType.Thief];
+
+/**
+ * A bot run of at least that many steps whose player goes on after every death (a run whose bot
+ * chose the tutorial ends at once, so the next seed is tried). While stand-ins hold most of the
+ * path, a long run is the road to a boss and then that fight, lost and taken up again.
+ */
+export function longRun(length: number): GameSession {
+  for (let seed = 1; ; seed++) {
+    const character = Characters[seed % Characters.length];
+    const { session } = playRun({ seed, character, clicks: length, replayCheck: false, cuts: 0, endless: true });
+    if (session !== null && session.savedSteps.length >= length) {
+      return session;
+    }
+  }
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+export function milliseconds(act: () => void): number {
+  const start = process.hrtime.bigint();
+  act();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}

@@ -1,0 +1,87 @@
+import { environment } from '../../src/environments/environment';
+import { CharacterType, GameSession, GameHistory } from '../../src/game/index';
+import { AppHistory } from '../../src/app/history/app-history';
+import { AppHistoryReader } from '../../src/app/persistence/app-history-reader';
+import { GameHistoryReader } from '../../src/app/persistence/game-history-reader';
+import { GameSessionReader } from '../../src/app/persistence/game-session-reader';
+import { StorageService } from '../../src/app/persistence/storage-service';
+import { isStoredObject } from '../../src/app/persistence/stored-field';
+import { PassPhraseCipher } from '../../src/app/platform/pass-phrase-cipher';
+import { FakeKeyValueStore } from '../../src/app/platform/testing/fake-key-value-store';
+import { AppView } from '../../src/app/state/app-view';
+import { RecordingLogService } from '../../src/app/testing/recording-log-service';
+import type { SoakApp } from './soak-app';
+import type { SoakPolicy } from './soak-policy';
+
+const cipher = new PassPhraseCipher(environment.savePassPhrase);
+
+/**
+ * The device's storage before the first start of a case: now and then a new install, else an app
+ * history with some classes unlocked and some undos and resurrects, so that new games of every
+ * class are played, undos and resurrects run out, and some runs go on after many deaths.
+ */
+export function firstStorage(policy: SoakPolicy, encodeSaveGame: boolean): FakeKeyValueStore {
+  if (policy.chance(0.2)) {
+    return new FakeKeyValueStore();
+  }
+  const history = AppHistory.create()
+    .update('characters', (list) =>
+      list.map((c) => (c.characterType > CharacterType.Rogue && policy.chance(0.5) ? c.set('isLocked', false) : c)),
+    )
+    .set('undos', policy.between(0, 30))
+    .set('resurrects', policy.chance(0.25) ? policy.between(20, 60) : policy.between(0, 8));
+  const text = JSON.stringify({ items: { AppHistory: history.toStored() } });
+  return new FakeKeyValueStore({ [StorageService.StorageKey]: encodeSaveGame ? cipher.encipher(text) : text });
+}
+
+function readDocument(app: SoakApp): { items: Record<string, unknown> } | string {
+  const text = app.keyValueStore.values.get(StorageService.StorageKey);
+  if (text === undefined) {
+    return 'nothing is stored';
+  }
+  let document: unknown;
+  try {
+    document = JSON.parse(app.encodeSaveGame ? cipher.decipher(text) : text);
+  } catch (error) {
+    return `the stored document cannot be read: ${String(error)}`;
+  }
+  return isStoredObject(document) && isStoredObject(document['items'])
+    ? (document as { items: Record<string, unknown> })
+    : 'the stored document has no items';
+}
+
+/**
+ * Once a tap's writes ran: the stored document deciphers and parses, every item passes the checks a
+ * start makes, and it holds what the state holds. Nothing was set aside as unreadable.
+ */
+export function storedDocumentProblems(app: SoakApp): string[] {
+  const document = readDocument(app);
+  if (typeof document === 'string') {
+    return [document];
+  }
+  const log = new RecordingLogService();
+  const { items } = document;
+  const appHistory = new AppHistoryReader(log).read(items['AppHistory']);
+  const gameSession = new GameSessionReader(log).read(items['GameSession']);
+  const gameHistory = new GameHistoryReader(log).read(items['GameHistory']);
+  const problems = [...log.warnings, ...log.errors].map((message) => `stored: ${String(message)}`);
+  const state = app.state;
+  if (!AppHistory.equals(appHistory, state.appHistory)) {
+    problems.push('the stored app history is not the one in the state');
+  }
+  const run = state.gameState.gameViewModel?.gameSession ?? null;
+  if (
+    state.appState.view !== AppView.Loading &&
+    JSON.stringify(gameSession) !== JSON.stringify(GameSession.clone(run))
+  ) {
+    problems.push('the stored run is not the one in the state');
+  }
+  const history = state.gameState.gameViewModel?.gameHistory ?? null;
+  if (app.hasGameHistoryService && history !== null && !GameHistory.equals(gameHistory, history)) {
+    problems.push('the stored game history is not the one in the state');
+  }
+  if (app.keyValueStore.values.has(StorageService.UnreadableKey)) {
+    problems.push('a stored document was set aside as unreadable');
+  }
+  return problems;
+}

@@ -1,0 +1,24 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { map } from 'rxjs';
+import { GlobalStateStore } from '../../app/state/global-state-store';
+import { creditsEnterAnimation } from './credits-enter-animation';
+
+/** Who made the game and the app version; a tap anywhere goes back to the title screen. */
+@Component({
+  selector: 'wnd-credits',
+  templateUrl: './credits-component.html',
+  styleUrl: './credits-component.css',
+  animations: [creditsEnterAnimation],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CreditsComponent {
+  private readonly store = inject(GlobalStateStore);
+  protected readonly model = toSignal(this.store.globalStateObservable.pipe(map((s) => s.credits)), {
+    requireSync: true,
+  });
+
+  onClick(): void {
+    this.store.requestedTitleScreen();
+  }
+}

@@ -1,0 +1,54 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { map } from 'rxjs';
+import { TitleScreenViewModel as V } from '../../app/menus/title-screen-view-model';
+import { ReviewService } from '../../app/services/review-service';
+import { GlobalStateStore } from '../../app/state/global-state-store';
+import {
+  titleScreenButtonAnimation,
+  titleScreenEditionAnimation,
+  titleScreenEnterAnimation,
+} from './title-screen-animations';
+
+/** The main menu: start or continue a run, abandon it, reach the options, and answer the rating request. */
+@Component({
+  selector: 'wnd-title-screen',
+  templateUrl: './title-screen-component.html',
+  styleUrl: './title-screen-component.css',
+  animations: [titleScreenEnterAnimation, titleScreenButtonAnimation, titleScreenEditionAnimation],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TitleScreenComponent {
+  private readonly store = inject(GlobalStateStore);
+  private readonly reviewService = inject(ReviewService);
+  protected readonly model = toSignal(this.store.globalStateObservable.pipe(map((s) => s.titleScreen)), {
+    requireSync: true,
+  });
+
+  onClick(choiceId: string): void {
+    switch (choiceId) {
+      case V.ChoiceIdNewGame:
+        this.store.requestedCharacterMenu();
+        break;
+      case V.ChoiceIdContinue:
+        this.store.requestedGame();
+        break;
+      case V.ChoiceIdAbandon:
+        this.store.requestedAbandonGame();
+        break;
+      case V.ChoiceIdOptions:
+        this.store.requestedOptionsMenu();
+        break;
+      case V.ChoiceIdReviewNow:
+        // The panel goes only once the rating page was opened; a failure leaves it for another try.
+        this.reviewService.launchReview(() => this.store.reviewRequestDismissed());
+        break;
+      case V.ChoiceIdReviewLater:
+        this.store.reviewRequestPostponed();
+        break;
+      case V.ChoiceIdDontReviewNever:
+        this.store.reviewRequestDismissed();
+        break;
+    }
+  }
+}
