@@ -3,6 +3,10 @@ import { expect, type Page } from '@playwright/test';
 
 const wcagAandAA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
+function found(violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations']): string[] {
+  return violations.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
+}
+
 /**
  * Audits what the page shows now against WCAG 2 A and AA. The start page fixes the zoom at 1 on
  * purpose (a game screen, not a document), so the viewport rule is left out.
@@ -10,6 +14,17 @@ const wcagAandAA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 export async function expectNoAccessibilityViolations(page: Page, include?: string): Promise<void> {
   const builder = new AxeBuilder({ page }).withTags(wcagAandAA).disableRules(['meta-viewport']);
   const { violations } = await (include ? builder.include(include) : builder).analyze();
-  const found = violations.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
-  expect(found).toEqual([]);
+  expect(found(violations)).toEqual([]);
+}
+
+/**
+ * The same for the game screen, whose older paragraphs fade on purpose as newer ones come: their
+ * contrast is left out, every other rule still holds for them.
+ */
+export async function expectNoAccessibilityViolationsInGame(page: Page): Promise<void> {
+  const rules = new AxeBuilder({ page }).withTags(wcagAandAA).disableRules(['meta-viewport', 'color-contrast']);
+  const contrast = new AxeBuilder({ page }).withRules(['color-contrast']).exclude('.paragraph.animate-opacity');
+  const all = await rules.analyze();
+  const colours = await contrast.analyze();
+  expect([...found(all.violations), ...found(colours.violations)]).toEqual([]);
 }

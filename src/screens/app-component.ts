@@ -8,6 +8,8 @@ import { GlobalStateStore } from '../app/state/global-state-store';
 import { TextService } from '../texts/text-service';
 import { appAnimations } from './app-animations';
 import { AppEnvironment } from './app-tokens';
+import { TabContentComponent } from './game/tab-content-component';
+import { TabsComponent } from './game/tabs-component';
 import { CharacterMenuComponent } from './menus/character-menu-component';
 import { CreditsComponent } from './menus/credits-component';
 import { OptionsMenuComponent } from './menus/options-menu-component';
@@ -16,7 +18,14 @@ import { TitleScreenComponent } from './menus/title-screen-component';
 /** The root of the app: starts it with what was saved, then shows the one screen the state names. */
 @Component({
   selector: 'wnd-app',
-  imports: [TitleScreenComponent, CharacterMenuComponent, OptionsMenuComponent, CreditsComponent],
+  imports: [
+    TitleScreenComponent,
+    CharacterMenuComponent,
+    OptionsMenuComponent,
+    CreditsComponent,
+    TabsComponent,
+    TabContentComponent,
+  ],
   templateUrl: './app-component.html',
   styleUrl: './app-component.css',
   animations: [appAnimations],

@@ -1,21 +1,14 @@
 import { animate, group, style, transition, trigger } from '@angular/animations';
-import { EaseInOut, EaseOut } from '../motion/easings';
-import { Instant, prefersReducedMotion } from '../motion/reduced-motion';
-
-const grow = [
-  style({ opacity: 0, height: 0 }),
-  group([
-    animate(`300ms ${EaseOut}`, style({ height: '*' })),
-    animate(`400ms 50ms ${EaseInOut}`, style({ opacity: '*' })),
-  ]),
-];
-const shrink = [animate(`400ms 50ms ${EaseInOut}`, style({ opacity: 0, height: 0 }))];
-
-const reducedGrow = [style({ opacity: 0 }), animate(Instant, style({ opacity: '*' }))];
-const reducedShrink = [animate(Instant, style({ opacity: 0 }))];
+import { Easing, timing } from '../shared/motion';
 
 /** An actor's block grows in when the actor arrives and shrinks away when it leaves. */
 export const actorAnimations = trigger('actorAnimations', [
-  transition(':enter', prefersReducedMotion ? reducedGrow : grow),
-  transition(':leave', prefersReducedMotion ? reducedShrink : shrink),
+  transition(':enter', [
+    style({ opacity: 0, height: 0 }),
+    group([
+      animate(timing(300, Easing.decelerate), style({ height: '*' })),
+      animate(timing(400, Easing.standard, 50), style({ opacity: '*' })),
+    ]),
+  ]),
+  transition(':leave', [animate(timing(400, Easing.standard, 50), style({ opacity: 0, height: 0 }))]),
 ]);

@@ -3,12 +3,11 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { distinctUntilChanged, map } from 'rxjs';
 import { GlobalStateStore } from '../../app/state/global-state-store';
 import { FragmentTextPipe } from '../page/fragment-text-pipe';
-import { MarkupPipe } from '../page/markup-pipe';
 
 /** Who the player is: the class, the experience towards the next level, what ails them, and what each stat means. */
 @Component({
   selector: 'wnd-tab-body-character',
-  imports: [AsyncPipe, MarkupPipe, FragmentTextPipe],
+  imports: [AsyncPipe, FragmentTextPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let character = model | async;
@@ -36,8 +35,8 @@ import { MarkupPipe } from '../page/markup-pipe';
           @for (condition of character.conditions; track $index) {
             <div class="tab-list-item">
               <div class="tab-list-item-left">
-                <div class="tab-list-item-name" [innerHTML]="condition.name | markup"></div>
-                <p class="tab-list-item-description" [innerHTML]="condition.description | markup"></p>
+                <div class="tab-list-item-name" [innerHTML]="condition.name"></div>
+                <p class="tab-list-item-description" [innerHTML]="condition.description"></p>
               </div>
             </div>
           }
@@ -48,8 +47,8 @@ import { MarkupPipe } from '../page/markup-pipe';
         @for (stat of character.stats; track $index) {
           <div class="tab-list-item">
             <div class="tab-list-item-left">
-              <div class="tab-list-item-name" [innerHTML]="stat.name | markup"></div>
-              <p class="tab-list-item-description" [innerHTML]="stat.description | markup"></p>
+              <div class="tab-list-item-name" [innerHTML]="stat.name"></div>
+              <p class="tab-list-item-description" [innerHTML]="stat.description"></p>
             </div>
           </div>
         }

@@ -5,6 +5,7 @@ import { WorldChoice } from '../../app/testing/test-world';
 import { createTestApp } from '../../app/testing/test-app';
 import { ChoiceClickedEvent } from '../page/choice-clicked-event';
 import { fragmentText } from '../page/fragment-text';
+import { ChoiceTextPipe } from '../shared/choice-text-pipe';
 import { provideGame, startTestGame, type TestGameOptions } from '../testing/game-harness';
 import { TabBodyGameComponent } from './tab-body-game-component';
 
@@ -55,7 +56,7 @@ describe('TabBodyGameComponent', () => {
     const resurrect = storyPage(app.state())
       .choiceGroups.flatMap((g) => g.choices)
       .find((c) => c.id === ResurrectChoiceId)!;
-    tap(fragmentText(resurrect.text));
+    tap(fragmentText(new ChoiceTextPipe().transform(resurrect.text)));
     expect(app.state().appHistory!.resurrects).toBe(0);
     const [choice, amount] = steps().slice(-2);
     expect((choice as ChoiceStep).choiceId).toBe(ResurrectChoiceId);

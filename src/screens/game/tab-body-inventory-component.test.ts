@@ -84,8 +84,8 @@ describe('TabBodyInventoryComponent', () => {
     const { rows } = renderInventory({ weapons: [sword] });
     const buttons = [...rows('Weapons')[0].querySelectorAll(':scope > .tab-list-choice-container > button')];
     expect(buttons.map((b) => [classesOf(b), b.querySelector('span')!.innerHTML])).toEqual([
-      ['button on-tab red small', 'drop'],
-      ['button on-tab blue', 'sell'],
+      ['button on-tab red small', 'Drop'],
+      ['button on-tab blue', 'Sell'],
     ]);
     const [notes, changes] = buttons[1].querySelectorAll('.choice-notes');
     expect([...notes.children].map((n) => `${classesOf(n)}: ${n.textContent}`)).toEqual([

@@ -2,9 +2,8 @@ import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { distinctUntilChanged, map } from 'rxjs';
 import { GlobalStateStore } from '../../app/state/global-state-store';
-import { ChoiceTextPipe } from '../page/choice-text-pipe';
+import { ChoiceTextPipe } from '../shared/choice-text-pipe';
 import { FragmentTextPipe } from '../page/fragment-text-pipe';
-import { MarkupPipe } from '../page/markup-pipe';
 
 /**
  * What the player carries: weapon slots, items, mushrooms, spells and the legend of the marks. A tap
@@ -12,7 +11,7 @@ import { MarkupPipe } from '../page/markup-pipe';
  */
 @Component({
   selector: 'wnd-tab-body-inventory',
-  imports: [AsyncPipe, NgTemplateOutlet, MarkupPipe, FragmentTextPipe, ChoiceTextPipe],
+  imports: [AsyncPipe, NgTemplateOutlet, FragmentTextPipe, ChoiceTextPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let inventory = model | async;
@@ -22,12 +21,8 @@ import { MarkupPipe } from '../page/markup-pipe';
         @for (weapon of inventory.weapons; track $index) {
           <div class="tab-list-item">
             <div class="tab-list-item-left">
-              <div
-                class="tab-list-item-name"
-                [class.empty-slot]="weapon.isEmptySlot"
-                [innerHTML]="weapon.name | markup"
-              ></div>
-              <p class="tab-list-item-description" aria-hidden="true" [innerHTML]="weapon.description | markup"></p>
+              <div class="tab-list-item-name" [class.empty-slot]="weapon.isEmptySlot" [innerHTML]="weapon.name"></div>
+              <p class="tab-list-item-description" aria-hidden="true" [innerHTML]="weapon.description"></p>
               <p class="sr-only">{{ weapon.descriptionSR | fragmentText }}</p>
             </div>
             <ng-container *ngTemplateOutlet="buttons; context: { $implicit: weapon.choiceGroup }" />
@@ -66,8 +61,8 @@ import { MarkupPipe } from '../page/markup-pipe';
           @for (key of inventory.legendKeys; track $index) {
             <div class="tab-list-item">
               <div class="tab-list-item-left">
-                <div class="tab-list-item-name" [innerHTML]="key.name | markup"></div>
-                <p class="tab-list-item-description" [innerHTML]="key.description | markup"></p>
+                <div class="tab-list-item-name" [innerHTML]="key.name"></div>
+                <p class="tab-list-item-description" [innerHTML]="key.description"></p>
               </div>
             </div>
           }
@@ -78,8 +73,8 @@ import { MarkupPipe } from '../page/markup-pipe';
     <ng-template #thingRow let-thing>
       <div class="tab-list-item">
         <div class="tab-list-item-left">
-          <div class="tab-list-item-name" [innerHTML]="thing.name | markup"></div>
-          <p class="tab-list-item-description" [innerHTML]="thing.description | markup"></p>
+          <div class="tab-list-item-name" [innerHTML]="thing.name"></div>
+          <p class="tab-list-item-description" [innerHTML]="thing.description"></p>
         </div>
         <ng-container *ngTemplateOutlet="buttons; context: { $implicit: thing.choiceGroup }" />
       </div>
@@ -88,7 +83,7 @@ import { MarkupPipe } from '../page/markup-pipe';
     <ng-template #priceRow let-description>
       @if (description !== null) {
         <div class="tab-list-item">
-          <div class="tab-list-item-left" [innerHTML]="description | markup"></div>
+          <div class="tab-list-item-left" [innerHTML]="description"></div>
         </div>
       }
     </ng-template>
@@ -107,12 +102,12 @@ import { MarkupPipe } from '../page/markup-pipe';
               <span>{{ choice.text | choiceText | fragmentText }}</span>
               <div class="choice-notes">
                 @for (note of choice.notes; track $index) {
-                  <div class="choice-note" [innerHTML]="note.text | markup"></div>
+                  <div class="choice-note" [innerHTML]="note.text"></div>
                 }
               </div>
               <div class="choice-notes">
                 @for (note of choice.statChanges; track $index) {
-                  <div class="choice-note" [class]="note.classes" [innerHTML]="note.text | markup"></div>
+                  <div class="choice-note" [class]="note.classes" [innerHTML]="note.text"></div>
                 }
               </div>
             </button>

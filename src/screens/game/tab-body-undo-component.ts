@@ -6,7 +6,7 @@ import type { GlobalState } from '../../app/state/global-state';
 import { GlobalStateStore } from '../../app/state/global-state-store';
 import { UndoMoveService } from '../../app/undo/undo-move-service';
 import { UndoTabViewModel } from '../../app/undo/undo-tab-view-model';
-import { IAlertServiceToken } from '../i-alert-service-token';
+import { IAlertService } from '../app-tokens';
 import type { ChoiceClickedEvent } from '../page/choice-clicked-event';
 import { PageComponent } from '../page/page-component';
 
@@ -35,7 +35,7 @@ const UndoImpossibleMessage = 'I’m sorry, this can’t be undone right now.';
 export class TabBodyUndoComponent implements OnInit, OnDestroy {
   private readonly store = inject(GlobalStateStore);
   private readonly undoMoveService = inject(UndoMoveService);
-  private readonly alertService = inject(IAlertServiceToken);
+  private readonly alertService = inject(IAlertService);
   readonly model = this.store.globalStateObservable.pipe(
     map((state) => state.undoTab),
     distinctUntilChanged(),

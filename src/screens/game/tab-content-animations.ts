@@ -9,16 +9,13 @@ import {
   trigger,
   useAnimation,
 } from '@angular/animations';
-import { EaseOut } from '../motion/easings';
-import { Instant, prefersReducedMotion } from '../motion/reduced-motion';
+import { Easing, timing } from '../shared/motion';
 
 /** The pane slides in by 50 px from the side it comes from ("-": from the left). */
 const slideIn = animation([
   style({ transform: 'translateX({{ direction }}50px)', opacity: 0 }),
-  animate(`350ms ${EaseOut}`, style({ transform: 'none', opacity: 1 })),
+  animate(timing(350, Easing.decelerate), style({ transform: 'none', opacity: 1 })),
 ]);
-
-const fadeIn = animation([style({ opacity: 0 }), animate(Instant, style({ opacity: 1 }))]);
 
 // After the slide: the page's new elements first, then the actors that came or went.
 const pendingChildren = [
@@ -27,7 +24,7 @@ const pendingChildren = [
 ];
 
 function switchTo(direction: '-' | ''): AnimationMetadata[] {
-  return [useAnimation(prefersReducedMotion ? fadeIn : slideIn, { params: { direction } }), ...pendingChildren];
+  return [useAnimation(slideIn, { params: { direction } }), ...pendingChildren];
 }
 
 /**

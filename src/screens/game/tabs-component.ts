@@ -4,12 +4,11 @@ import { distinctUntilChanged, map } from 'rxjs';
 import { GlobalStateStore } from '../../app/state/global-state-store';
 import type { TabType } from '../../app/state/tab-type';
 import type { TabViewModel } from '../../app/view-models/tab-view-model';
-import { MarkupPipe } from '../page/markup-pipe';
 
 /** The tab bar: one button per game tab the run offers now, and the way home to the title screen. */
 @Component({
   selector: 'wnd-tabs',
-  imports: [AsyncPipe, MarkupPipe],
+  imports: [AsyncPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <h1 class="sr-only">navigation</h1>
@@ -24,7 +23,7 @@ import { MarkupPipe } from '../page/markup-pipe';
               [class.selected]="gameState?.activeTab === tab.type"
               [disabled]="gameState?.activeTab === tab.type"
               (click)="onClick(tab.type)"
-              [innerHTML]="tab.title | markup"
+              [innerHTML]="tab.title"
             ></button>
           </div>
         }

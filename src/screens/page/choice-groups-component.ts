@@ -3,14 +3,13 @@ import type { List } from 'immutable';
 import type { ChoiceGroupViewModel } from '../../app/view-models/choice-group-view-model';
 import type { ChoiceViewModel } from '../../app/view-models/choice-view-model';
 import { ChoiceClickedEvent } from './choice-clicked-event';
-import { ChoiceTextPipe } from './choice-text-pipe';
+import { ChoiceTextPipe } from '../shared/choice-text-pipe';
 import { FragmentTextPipe } from './fragment-text-pipe';
-import { MarkupPipe } from './markup-pipe';
 
 /** The choice groups of a page: a header above a two-column grid of buttons with their notes. */
 @Component({
   selector: 'wnd-choice-groups',
-  imports: [MarkupPipe, FragmentTextPipe, ChoiceTextPipe],
+  imports: [FragmentTextPipe, ChoiceTextPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @for (group of model(); track trackChoiceGroup($index, group)) {
@@ -28,15 +27,15 @@ import { MarkupPipe } from './markup-pipe';
                 [disabled]="!choice.isEnabled"
                 (click)="onClick(group.id, choice.id)"
               >
-                <span [innerHTML]="choice.text | choiceText | markup"></span>
+                <span [innerHTML]="choice.text | choiceText"></span>
                 <div class="choice-notes">
                   @for (note of choice.notes; track $index) {
-                    <div class="choice-note" [class]="note.classes" [innerHTML]="note.text | markup"></div>
+                    <div class="choice-note" [class]="note.classes" [innerHTML]="note.text"></div>
                   }
                 </div>
                 <div class="choice-notes">
                   @for (note of choice.statChanges; track $index) {
-                    <div class="choice-note" [class]="note.classes" [innerHTML]="note.text | markup"></div>
+                    <div class="choice-note" [class]="note.classes" [innerHTML]="note.text"></div>
                   }
                 </div>
               </button>

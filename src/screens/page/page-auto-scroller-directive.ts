@@ -1,7 +1,7 @@
 import { Directive, ElementRef, inject, input, type OnDestroy } from '@angular/core';
 import type { AnimationDoneSubscriber } from './animation-done-subscriber';
 import { AnimationsService } from './animations-service';
-import { prefersReducedMotion } from '../motion/reduced-motion';
+import { prefersReducedMotion } from '../shared/motion';
 
 /** Keeps the story at its newest text: scrolls to the bottom once new text has entered or the tab slid in. */
 @Directive({ selector: '[wnd-page-auto-scroller]' })

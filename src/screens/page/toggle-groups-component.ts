@@ -3,13 +3,12 @@ import type { List } from 'immutable';
 import type { ToggleGroupViewModel } from '../../app/view-models/toggle-group-view-model';
 import type { ToggleViewModel } from '../../app/view-models/toggle-view-model';
 import { FragmentTextPipe } from './fragment-text-pipe';
-import { MarkupPipe } from './markup-pipe';
 import { ToggleClickedEvent } from './toggle-clicked-event';
 
 /** Rows of toggles side by side; the pressed one cannot be tapped again. */
 @Component({
   selector: 'wnd-toggle-groups',
-  imports: [MarkupPipe, FragmentTextPipe],
+  imports: [FragmentTextPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @for (group of model(); track trackToggleGroup($index, group)) {
@@ -27,7 +26,7 @@ import { ToggleClickedEvent } from './toggle-clicked-event';
             [style.z-index]="i"
             (click)="onClick(group.id, toggle.id)"
           >
-            <span [innerHTML]="toggle.text | markup"></span>
+            <span [innerHTML]="toggle.text"></span>
           </button>
         }
       </div>

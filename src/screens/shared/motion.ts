@@ -1,6 +1,7 @@
 // Read once at start: a player who asks the device for less motion gets every animation step cut to
 // 1 ms, so things still appear in their order, without movement and without waiting.
-const prefersReducedMotion = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+export const prefersReducedMotion =
+  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 /** The easing curves of the game's animations. */
 export const Easing = {

@@ -7,7 +7,7 @@ import { latest } from '../../app/testing/store-play';
 import { gameHistory } from '../../app/testing/saved-runs';
 import { createTestApp } from '../../app/testing/test-app';
 import { UndoMoveService } from '../../app/undo/undo-move-service';
-import { IAlertServiceToken } from '../i-alert-service-token';
+import { IAlertService } from '../app-tokens';
 
 export interface TestGameOptions {
   undos?: number;
@@ -42,6 +42,6 @@ export function provideGame(
     ...animations,
     { provide: GlobalStateStore, useValue: app.store },
     { provide: UndoMoveService, useValue: new UndoMoveService() },
-    { provide: IAlertServiceToken, useValue: app.alerts },
+    { provide: IAlertService, useValue: app.alerts },
   ];
 }
