@@ -27,19 +27,22 @@ function percentile(values: number[], p: number): number {
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 async function serveBuild(): Promise<() => void> {
+  // In a process group of its own, so that stopping it also stops the server npx started.
   const server = spawn('npx', ['tsx', 'scripts/serve-build.ts', 'dist/wendrift/browser'], {
     env: { ...process.env, E2E_PORT: String(port) },
     stdio: 'ignore',
+    detached: true,
   });
+  const stop = () => process.kill(-server.pid!);
   for (let attempt = 0; attempt < 100; attempt++) {
     try {
       await fetch(url);
-      return () => server.kill();
+      return stop;
     } catch {
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
   }
-  server.kill();
+  stop();
   throw new Error(`The build was not served on ${url}.`);
 }
 

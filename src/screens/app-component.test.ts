@@ -30,6 +30,7 @@ describe('AppComponent', () => {
     app.store.requestedGame();
     await app.settle();
     expect(app.query('.background.game > .content-wrapper > .content > main.tab-content-container')).not.toBeNull();
+    expect(app.query('.content > wnd-tabs + main.tab-content-container > .tab-content')).not.toBeNull();
   });
 
   it('replaces any screen by the error view, with the error as plain text', async () => {
