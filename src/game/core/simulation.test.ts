@@ -84,7 +84,10 @@ class TestPlayer implements PlayerRole {
   readonly isDemon = false;
   readonly isSpirit = false;
   readonly canDodge = true;
-  readonly inventory: InventoryRole & { things: ThingRole[] };
+  readonly inventory: InventoryRole & {
+    things: ThingRole[];
+    findInventoryChoiceGroup(groupId: number): ChoiceGroup | null;
+  };
   classId = '';
 
   constructor(
@@ -94,7 +97,15 @@ class TestPlayer implements PlayerRole {
     private readonly inventoryWriter: InventoryWriter,
   ) {
     this.id = random.getId();
-    this.inventory = { owner: this, spellCastPrice: 1, things: [], canAddWeapons: () => true };
+    const things: ThingRole[] = [];
+    this.inventory = {
+      owner: this,
+      spellCastPrice: 1,
+      things,
+      canAddWeapons: () => true,
+      findInventoryChoiceGroup: (groupId) =>
+        things.find((thing) => thing.inventoryChoiceGroup?.id === groupId)?.inventoryChoiceGroup ?? null,
+    };
   }
 
   get isAlive(): boolean {

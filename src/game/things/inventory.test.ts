@@ -203,6 +203,19 @@ describe('lookups', () => {
     expect(inventory.getKeyThings()).toEqual([knife, key]);
   });
 
+  it('finds a carried thing’s inventory group by its id, and no group for a thing let go', () => {
+    const { inventory, weapon, item } = run();
+    const [sword, potion] = [weapon('weaponAttackNormal0'), item('itemHealPotion')];
+    inventory.addThing(sword);
+    inventory.addThing(potion);
+    for (const thing of [sword, potion]) {
+      expect(thing.inventoryChoiceGroup).not.toBeNull();
+      expect(inventory.findInventoryChoiceGroup(thing.id)).toBe(thing.inventoryChoiceGroup);
+    }
+    inventory.removeThing(sword);
+    expect(inventory.findInventoryChoiceGroup(sword.id)).toBeNull();
+  });
+
   it('doubles every fourth damage roll while a Ring of Brawn is carried, telling of it', () => {
     const warrior = run(CharacterType.Warrior);
     const factors = Array.from({ length: 8 }, () => warrior.inventory.getDamageFactor());

@@ -1,4 +1,5 @@
 import type { Player } from '../actors/player';
+import type { ChoiceGroup } from '../core/choice-group';
 import { ChoiceHandler } from '../core/choice-handler';
 import type { InventoryRole } from '../core/inventory-role';
 import type { NoteBuilder } from '../core/note-builder';
@@ -77,6 +78,16 @@ export class Inventory extends ChoiceHandler implements InventoryRole {
   /** Weapons, then items, mushrooms and spells, each in its list order. */
   get things(): Thing[] {
     return [...this.weapons, ...this.items, ...this.mushrooms, ...this.spells];
+  }
+
+  /** The group of that id among the things' inventory groups; every click asks, so `things` is not built. */
+  findInventoryChoiceGroup(groupId: number): ChoiceGroup | null {
+    return (
+      findGroup(this.weapons, groupId) ??
+      findGroup(this.items, groupId) ??
+      findGroup(this.mushrooms, groupId) ??
+      findGroup(this.spells, groupId)
+    );
   }
 
   initialize(owner: Player): void {
@@ -320,6 +331,16 @@ export class Inventory extends ChoiceHandler implements InventoryRole {
     }
     return bonus;
   }
+}
+
+function findGroup(things: readonly Thing[], groupId: number): ChoiceGroup | null {
+  for (const thing of things) {
+    const group = thing.inventoryChoiceGroup;
+    if (group !== null && group.id === groupId) {
+      return group;
+    }
+  }
+  return null;
 }
 
 function itemBonus(item: Item, type: StatType): number {
