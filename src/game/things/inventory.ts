@@ -17,6 +17,7 @@ import { RingOfRegeneration } from './ring-of-regeneration';
 import { RingOfWealth } from './ring-of-wealth';
 import type { SpellRole } from './spell-role';
 import type { Thing } from './thing';
+import { listOfKind } from './thing-lists';
 import type { Weapon } from './weapon';
 
 const FireThingIds = ['weaponFlameSword', 'itemTorch', 'spellFire'];
@@ -124,7 +125,7 @@ export class Inventory extends ChoiceHandler implements InventoryRole {
   }
 
   removeThing(thing: Thing): void {
-    const list: Thing[] = this.listOf(thing);
+    const list = listOfKind(this, thing);
     const index = list.indexOf(thing);
     if (index >= 0) {
       list.splice(index, 1);
@@ -291,19 +292,6 @@ export class Inventory extends ChoiceHandler implements InventoryRole {
         weapon.inventoryDuplicateNumber = counter;
       }
       previous = weapon;
-    }
-  }
-
-  private listOf(thing: Thing): Thing[] {
-    switch (thing.thingType) {
-      case ThingType.Weapon:
-        return this.weapons;
-      case ThingType.Item:
-        return this.items;
-      case ThingType.Mushroom:
-        return this.mushrooms;
-      case ThingType.Spell:
-        return this.spells;
     }
   }
 
