@@ -76,12 +76,6 @@ export class PageWriter implements EventSubscriber {
     }
   }
 
-  removeChoiceGroups(choiceGroups: readonly ChoiceGroup[]): void {
-    for (const group of choiceGroups) {
-      this.removeChoiceGroup(group);
-    }
-  }
-
   removeChoicesFromHandler(handler: object): void {
     removeWhere(this.toggleGroups, (group) => group.handler === handler);
     removeWhere(this.groups, (group) => group.handler === handler);

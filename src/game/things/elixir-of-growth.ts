@@ -2,7 +2,7 @@ import type { Choice } from '../core/choice';
 import { ChoiceResult } from '../core/choice-result';
 import { Paragraph } from '../core/paragraph';
 import type { StatChange } from '../core/stat-change';
-import { applyGrowth, createGrowthChoiceGroup, GrowthChoiceIds, isGrowthChoice } from './growth-choices';
+import { applyGrowth, createGrowthChoiceGroup, isGrowthChoice } from './growth-choices';
 import { HealingItem } from './healing-item';
 
 /**
@@ -10,10 +10,6 @@ import { HealingItem } from './healing-item';
  * the inventory is locked and a fight waits for its continuation.
  */
 export class ElixirOfGrowth extends HealingItem {
-  static readonly ChoiceIdLife = GrowthChoiceIds.life;
-  static readonly ChoiceIdDefense = GrowthChoiceIds.defense;
-  static readonly ChoiceIdAttack = GrowthChoiceIds.attack;
-  static readonly ChoiceIdSpeed = GrowthChoiceIds.speed;
   private pendingCallback: (() => void) | null = null;
 
   get healAmount(): number {

@@ -8,7 +8,7 @@ import { StatType } from '../core/stat-type';
 import type { Inventory } from './inventory';
 
 /** The ids of the four ways to grow after an Elixir of Growth or a Grow Mushroom. */
-export const GrowthChoiceIds = {
+const GrowthChoiceIds = {
   life: 'life',
   defense: 'defense',
   attack: 'attack',

@@ -13,7 +13,6 @@ import { createTestContainer, createTestPlayer, seededRandom } from '../testing/
 import { Inventory } from './inventory';
 import { compareWeapons, countItems, countMushrooms } from './inventory-sorting';
 import type { MushroomRole } from './mushroom-role';
-import type { SpellRole } from './spell-role';
 import { Thing } from './thing';
 import type { Weapon } from './weapon';
 
@@ -157,25 +156,23 @@ describe('weapon slots and order', () => {
 describe('prices', () => {
   it('doubles the cast price, unless a Wizard’s Staff wears instead until it breaks', () => {
     const { inventory, weapon } = run();
-    const noSpell = null as unknown as SpellRole;
-    inventory.castSpell(noSpell);
+    inventory.castSpell();
     expect(inventory.spellCastPrice).toBe(2);
     const staff = weapon('weaponWizardsStaff');
     inventory.addThing(staff);
     staff.wear(8);
-    inventory.castSpell(noSpell);
+    inventory.castSpell();
     expect([inventory.spellCastPrice, staff.strength]).toEqual([2, 1]);
-    inventory.castSpell(noSpell);
+    inventory.castSpell();
     expect([inventory.spellCastPrice, inventory.weapons.length]).toEqual([2, 0]);
-    inventory.castSpell(noSpell);
+    inventory.castSpell();
     expect(inventory.spellCastPrice).toBe(4);
   });
 
   it('halves the cast price rounding up, never below 1', () => {
     const { inventory } = run();
-    const noSpell = null as unknown as SpellRole;
-    inventory.castSpell(noSpell);
-    inventory.castSpell(noSpell);
+    inventory.castSpell();
+    inventory.castSpell();
     expect([inventory.halveSpellCastPrice(), inventory.spellCastPrice]).toEqual([true, 2]);
     expect([inventory.halveSpellCastPrice(), inventory.spellCastPrice]).toEqual([true, 1]);
     expect([inventory.halveSpellCastPrice(), inventory.spellCastPrice]).toEqual([false, 1]);

@@ -174,7 +174,7 @@ export class Inventory extends ChoiceHandler implements InventoryRole {
   }
 
   /** Called after the price was paid: a carried Wizard's Staff wears instead of the price doubling. */
-  castSpell(_spell: SpellRole): void {
+  castSpell(): void {
     const staff = this.weapons.find((weapon) => weapon.thingId === 'weaponWizardsStaff');
     if (staff !== undefined) {
       staff.use();
