@@ -1,6 +1,7 @@
-// The bot's own chance, seeded per run and kept apart from the game's: the same seed and class
+// How the bot chooses its clicks, with a chance of its own seeded per run: the same seed and class
 // always click the same way, and the game's draws stay the game's.
 import { ChoiceState, Death, type SimulationResult } from '../src/game/index';
+import { PolicyChance } from '../src/game/testing/policy-chance';
 
 export interface ChoiceAction {
   readonly kind: 'choice';
@@ -30,28 +31,13 @@ function weightOf(choiceId: string, mayEndRun: boolean): number {
   return choiceId === 'giveup' ? 0.2 : 1;
 }
 
-export class BotPolicy {
-  private state: number;
-
+export class BotPolicy extends PolicyChance {
   /** A policy that may not end the run always takes the resurrect while one is left. */
   constructor(
     seed: number,
     private readonly mayEndRun = true,
   ) {
-    this.state = seed >>> 0;
-  }
-
-  /** A real in [0, 1). */
-  next(): number {
-    this.state = (this.state + 0x6d2b79f5) >>> 0;
-    let t = this.state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  }
-
-  below(count: number): number {
-    return Math.floor(this.next() * count);
+    super(seed);
   }
 
   /** Mostly a story choice, sometimes a thing's own choice, now and then a toggle; null for none. */
@@ -59,27 +45,20 @@ export class BotPolicy {
     const toggles = result.page.toggleGroups.flatMap((g) =>
       g.toggles.filter((t) => !t.isPressed).map((t) => ({ kind: 'toggle', groupId: g.id, toggleId: t.id }) as const),
     );
-    if (toggles.length > 0 && this.next() < ToggleChance) {
+    if (toggles.length > 0 && this.chance(ToggleChance)) {
       return toggles[this.below(toggles.length)];
     }
     const onPage = enabledChoices(result.page.choiceGroups);
     const inInventory = enabledChoices(inventoryGroups(result));
-    if (inInventory.length > 0 && (onPage.length === 0 || this.next() < InventoryChance)) {
+    if (inInventory.length > 0 && (onPage.length === 0 || this.chance(InventoryChance))) {
       return inInventory[this.below(inInventory.length)];
     }
-    return onPage.length === 0 ? null : this.weighted(onPage);
-  }
-
-  private weighted(actions: readonly ChoiceAction[]): ChoiceAction {
-    const weights = actions.map((action) => weightOf(action.choiceId, this.mayEndRun));
-    let rest = this.next() * weights.reduce((sum, weight) => sum + weight, 0);
-    for (let n = 0; n < actions.length; n++) {
-      rest -= weights[n];
-      if (rest < 0) {
-        return actions[n];
-      }
+    if (onPage.length === 0) {
+      return null;
     }
-    return actions[actions.length - 1];
+    // The last choice also stands for a draw past every weight: all of them may be 0.
+    const weighted = onPage.map((action) => [action, weightOf(action.choiceId, this.mayEndRun)] as const);
+    return this.weighted(weighted) ?? onPage[onPage.length - 1];
   }
 }
 

@@ -41,7 +41,7 @@ const EndlessResurrects = 1_000_000;
  * A new game takes its seed from the clock, so a seeded run starts by loading a saved run that
  * has no steps yet; the resurrect count then follows as the app passes it after every start.
  */
-export function startSeededRun(seed: number, character: CharacterType, history: GameHistory, resurrects: number) {
+function startSeededRun(seed: number, character: CharacterType, history: GameHistory, resurrects: number) {
   const simulation = factory.create();
   const session = new GameSession(seed, history, character);
   session.character = character;

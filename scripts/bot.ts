@@ -3,6 +3,7 @@
 //   npm run bot -- --seeds 1-100 --classes all --clicks 400 --replay-check [--cuts 3] [--verbose]
 import { CharacterType } from '../src/game/index';
 import { playRun, type RunReport } from './bot-run';
+import { parseSeedList } from './seed-list';
 
 interface BotArguments {
   seeds: number[];
@@ -14,16 +15,6 @@ interface BotArguments {
 }
 
 const ClassNames = Object.keys(CharacterType).filter((name) => Number.isNaN(Number(name)));
-
-function parseSeeds(text: string): number[] {
-  return text.split(',').flatMap((part) => {
-    const [from, to = from] = part.split('-').map(Number);
-    if (!Number.isInteger(from) || !Number.isInteger(to) || to < from) {
-      throw new Error(`--seeds takes whole numbers and ranges such as 1-100 or 3,7,9, not “${text}”.`);
-    }
-    return Array.from({ length: to - from + 1 }, (_, n) => from + n);
-  });
-}
 
 function parseClasses(text: string): CharacterType[] {
   const names = text === 'all' ? ClassNames : text.split(',');
@@ -62,7 +53,7 @@ function parseArguments(argv: readonly string[]): BotArguments {
     };
     switch (argv[n]) {
       case '--seeds':
-        parsed.seeds = parseSeeds(value());
+        parsed.seeds = parseSeedList(value());
         break;
       case '--classes':
         parsed.classes = parseClasses(value());

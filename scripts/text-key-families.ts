@@ -21,14 +21,14 @@ export interface KeyFamily {
   readonly keys: readonly string[];
 }
 
-export const WeaponIds: readonly string[] = [
+const WeaponIds: readonly string[] = [
   ...seq('weaponAttackFast', 0, 5),
   ...seq('weaponAttackNormal', 0, 5),
   ...seq('weaponAttackSlow', 0, 5),
   ...seq('weaponShield', 0, 5),
 ];
 
-export const DescribedWeaponIds: readonly string[] = [
+const DescribedWeaponIds: readonly string[] = [
   'weaponAttackFastRoyal',
   'weaponAttackNormalRoyal',
   'weaponAttackSlowRoyal',
@@ -98,7 +98,7 @@ export const SpellIds: readonly string[] = [
   'spellSpeed0',
 ];
 
-export const EnemyIds: readonly string[] = [
+const EnemyIds: readonly string[] = [
   ...seq('enemyAttack', 0, 6),
   ...seq('enemySpeed', 0, 6),
   ...seq('enemyDefense', 0, 6),

@@ -11,7 +11,10 @@ const WeaponKinds = ['weaponAttackFast', 'weaponAttackNormal', 'weaponAttackSlow
 /** Opens chests as well as it cuts: now and then in place of the weapon of the level. */
 const KnifeId = 'weaponThiefsKnife';
 const TopWeaponLevel = 5;
-/** Everything a fight offers a choice for, the rings and bonus items that change fights, and what opens or peeks into chests. */
+/**
+ * Everything a fight offers a choice for, the rings and bonus items that change fights, and what
+ * opens or peeks into chests.
+ */
 const ItemIds = [
   'itemHealPotion',
   'itemMonsterPart',

@@ -1,8 +1,5 @@
-import { xoroshiro128plus } from 'pure-rand/generator/xoroshiro128plus';
-import type { RandomGenerator } from 'pure-rand/types/RandomGenerator';
+import { PolicyChance } from '../../src/game/testing/policy-chance';
 import type { ClickOption } from './session-driver';
-
-const TwoToThe32 = 4294967296;
 
 /** How much more often a kind of choice is taken than a plain one; by the choice id's start. */
 const Weights: readonly [string, number][] = [
@@ -29,26 +26,16 @@ const Weights: readonly [string, number][] = [
  * own, so that the game's Random sees exactly the draws of the game.
  */
 export class ArenaPolicy {
-  private readonly generator: RandomGenerator;
+  private readonly chance: PolicyChance;
 
   constructor(seed: number) {
-    this.generator = xoroshiro128plus(seed);
+    this.chance = new PolicyChance(seed);
   }
 
+  /** The last option also stands for a draw past every weight. */
   pick(options: readonly ClickOption[]): ClickOption {
-    const weights = options.map((option) => weightOf(option.choiceId));
-    let rest = this.next() * weights.reduce((sum, weight) => sum + weight, 0);
-    for (let index = 0; index < options.length; index++) {
-      rest -= weights[index];
-      if (rest < 0) {
-        return options[index];
-      }
-    }
-    return options[options.length - 1];
-  }
-
-  private next(): number {
-    return (this.generator.next() >>> 0) / TwoToThe32;
+    const weighted = options.map((option) => [option, weightOf(option.choiceId)] as const);
+    return this.chance.weighted(weighted) ?? options[options.length - 1];
   }
 }
 

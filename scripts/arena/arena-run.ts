@@ -10,10 +10,10 @@ import { arenaBindings } from './arena-bindings';
 import { ArenaPolicy } from './arena-policy';
 import { ArenaReport } from './arena-report';
 import { SessionDriver } from './session-driver';
-import { type ResultSnapshot, snapshotResult } from './snapshot';
+import { type ResultSnapshot, snapshotResult } from '../run-snapshot';
 
 /** Enough for a long fight against an end boss with many deaths; a fight past it never ends. */
-export const MaxClicksPerFight = 2000;
+const MaxClicksPerFight = 2000;
 /** More than any arena spends: the arena's player never runs out. */
 const Resurrects = 1000000;
 

@@ -1,3 +1,5 @@
+import { parseSeedList } from '../seed-list';
+
 /** What the soak is asked to do. */
 export interface SoakOptions {
   readonly seeds: readonly number[];
@@ -18,7 +20,7 @@ const Ciphers: Record<string, readonly boolean[]> = { off: [false], on: [true], 
 
 /** Reads the soak's arguments; throws a message that says what is wrong. */
 export function parseSoakOptions(args: readonly string[]): SoakOptions {
-  let options: SoakOptions = { seeds: seedsOf('1-20'), actions: 400, ciphers: Ciphers['both'], verbose: false };
+  let options: SoakOptions = { seeds: parseSeedList('1-20'), actions: 400, ciphers: Ciphers['both'], verbose: false };
   for (let n = 0; n < args.length; n++) {
     const name = args[n];
     if (name === '--verbose') {
@@ -33,7 +35,7 @@ export function parseSoakOptions(args: readonly string[]): SoakOptions {
       throw new Error(`${name} needs a value`);
     }
     if (name === '--seeds') {
-      options = { ...options, seeds: seedsOf(value) };
+      options = { ...options, seeds: parseSeedList(value) };
     } else if (name === '--actions') {
       options = { ...options, actions: actionsOf(value) };
     } else {
@@ -41,18 +43,6 @@ export function parseSoakOptions(args: readonly string[]): SoakOptions {
     }
   }
   return options;
-}
-
-function seedsOf(text: string): number[] {
-  return text.split(',').flatMap((part) => {
-    const range = /^(\d+)(?:-(\d+))?$/.exec(part);
-    const from = Number(range?.[1]);
-    const to = Number(range?.[2] ?? range?.[1]);
-    if (range === null || to < from) {
-      throw new Error(`--seeds takes whole numbers and ranges such as 1-100 or 3,7,9, not “${text}”`);
-    }
-    return Array.from({ length: to - from + 1 }, (_, i) => from + i);
-  });
 }
 
 function actionsOf(text: string): number {

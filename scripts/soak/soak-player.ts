@@ -10,7 +10,7 @@ import type { GameViewModel } from '../../src/app/view-models/game-view-model';
 import type { SoakApp } from './soak-app';
 import type { SoakFigures } from './soak-figures';
 import type { SoakLedger } from './soak-ledger';
-import type { SoakPolicy } from './soak-policy';
+import type { PolicyChance } from '../../src/game/testing/policy-chance';
 import { SoakUndoTab } from './soak-undo-tab';
 
 type InGame = 'story' | 'inventory' | 'toggle' | 'look' | 'undo' | 'menu';
@@ -56,7 +56,7 @@ export class SoakPlayer {
   readonly problems: string[] = [];
 
   constructor(
-    private readonly policy: SoakPolicy,
+    private readonly policy: PolicyChance,
     private readonly ledger: SoakLedger,
     private readonly figures: SoakFigures,
   ) {}

@@ -7,7 +7,7 @@ import { appProblems } from './soak-checks';
 import { SoakFigures } from './soak-figures';
 import { SoakLedger } from './soak-ledger';
 import { SoakPlayer } from './soak-player';
-import { SoakPolicy } from './soak-policy';
+import { PolicyChance } from '../../src/game/testing/policy-chance';
 import { restart } from './soak-restart';
 import { firstStorage } from './soak-storage';
 
@@ -42,13 +42,13 @@ function withGameClock<T>(clock: FakeClock, play: () => T): T {
 }
 
 /** Taps take seconds; a restart is the app opened again hours later. */
-function passTime(clock: FakeClock, policy: SoakPolicy, isRestart: boolean): void {
+function passTime(clock: FakeClock, policy: PolicyChance, isRestart: boolean): void {
   clock.time += isRestart ? policy.between(60_000, Day) : policy.between(300, 30_000);
 }
 
 /** One seed of play with one setting of the save cipher, stopped at the first action that fails. */
 export function playSoakCase({ seed, encodeSaveGame, actions }: SoakCase): SoakCaseReport {
-  const policy = new SoakPolicy(seed);
+  const policy = new PolicyChance(seed);
   const clock = new FakeClock(FirstStart + seed * Day);
   const figures = new SoakFigures();
   const ledger = new SoakLedger(figures);

@@ -11,7 +11,7 @@ import { FakeKeyValueStore } from '../../src/app/platform/testing/fake-key-value
 import { AppView } from '../../src/app/state/app-view';
 import { RecordingLogService } from '../../src/app/testing/recording-log-service';
 import type { SoakApp } from './soak-app';
-import type { SoakPolicy } from './soak-policy';
+import type { PolicyChance } from '../../src/game/testing/policy-chance';
 
 const cipher = new PassPhraseCipher(environment.savePassPhrase);
 
@@ -20,7 +20,7 @@ const cipher = new PassPhraseCipher(environment.savePassPhrase);
  * history with some classes unlocked and some undos and resurrects, so that new games of every
  * class are played, undos and resurrects run out, and some runs go on after many deaths.
  */
-export function firstStorage(policy: SoakPolicy, encodeSaveGame: boolean): FakeKeyValueStore {
+export function firstStorage(policy: PolicyChance, encodeSaveGame: boolean): FakeKeyValueStore {
   if (policy.chance(0.2)) {
     return new FakeKeyValueStore();
   }

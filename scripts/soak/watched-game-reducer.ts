@@ -3,7 +3,7 @@ import { GameReducer } from '../../src/app/state/game-reducer';
 import type { GameState } from '../../src/app/state/game-state';
 
 /** Everything a run records, seed, steps and flags, as one comparable text. */
-export function runRecord(session: GameSession | null): string {
+function runRecord(session: GameSession | null): string {
   return JSON.stringify(session);
 }
 

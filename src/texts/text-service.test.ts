@@ -1,22 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { environment } from '../environments/environment';
 import { Theme } from '../game/core/theme';
-import type { ILogService } from './i-log-service';
+import { RecordingLog } from './testing/recording-log';
 import type { TextTables } from './text-tables';
 import { TextService } from './text-service';
-
-class RecordingLog implements ILogService {
-  readonly lines: string[] = [];
-  logInfo(message: unknown): void {
-    this.lines.push(`info: ${String(message)}`);
-  }
-  logWarning(message: unknown): void {
-    this.lines.push(`warning: ${String(message)}`);
-  }
-  logError(message: unknown): void {
-    this.lines.push(`error: ${String(message)}`);
-  }
-}
 
 const tables: TextTables = {
   main: { stage_empty_0: 'A quiet road.', title: 'Wendrift', vqzk: 'not the phrase' },

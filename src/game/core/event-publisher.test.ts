@@ -42,4 +42,25 @@ describe('EventPublisher', () => {
     publisher.afterInteraction();
     expect(calls).toEqual(['second:0', 'first:0']);
   });
+
+  it('delivers to the list as it stood when subscribers leave or join while others react', () => {
+    const calls: string[] = [];
+    const publisher = new EventPublisher();
+    const late = subscriber('late', 0, calls);
+    const leaving = subscriber('leaving', -1, calls);
+    publisher.subscribe({
+      eventNotifiantOrder: 1,
+      onEvent: (event) => {
+        calls.push(`first:${event}`);
+        publisher.unsubscribe(leaving);
+        publisher.subscribe(late);
+      },
+    });
+    publisher.subscribe(leaving);
+    publisher.afterInteraction();
+    expect(calls).toEqual(['first:0', 'leaving:0']);
+    calls.length = 0;
+    publisher.resurrectsAmountUpdated();
+    expect(calls).toEqual([`first:${GameEvent.ResurrectsAmountUpdated}`, `late:${GameEvent.ResurrectsAmountUpdated}`]);
+  });
 });

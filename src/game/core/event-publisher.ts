@@ -6,18 +6,21 @@ import { GameEvent } from './game-event';
  * their subscription order, so things refresh before Death writes and the page writer refreshes last.
  */
 export class EventPublisher {
-  private readonly subscribers: EventSubscriber[] = [];
+  /**
+   * Replaced, never changed in place: a subscriber may leave or join while others react, and a
+   * publish under way still delivers to the list as it stood. Publishes far outnumber (un)subscribes.
+   */
+  private subscribers: readonly EventSubscriber[] = [];
 
   subscribe(subscriber: EventSubscriber): void {
     if (!this.subscribers.includes(subscriber)) {
-      this.subscribers.push(subscriber);
+      this.subscribers = [...this.subscribers, subscriber];
     }
   }
 
   unsubscribe(subscriber: EventSubscriber): void {
-    const index = this.subscribers.indexOf(subscriber);
-    if (index >= 0) {
-      this.subscribers.splice(index, 1);
+    if (this.subscribers.includes(subscriber)) {
+      this.subscribers = this.subscribers.filter((entry) => entry !== subscriber);
     }
   }
 
@@ -30,12 +33,11 @@ export class EventPublisher {
   }
 
   private publish(event: GameEvent): void {
-    // Ranks are read afresh on every publish; the list keeps the sorted order.
+    // Ranks are read afresh on every publish; the stable sort keeps equal ranks in subscription order.
     if (!this.isSorted()) {
-      this.subscribers.sort((a, b) => b.eventNotifiantOrder - a.eventNotifiantOrder);
+      this.subscribers = [...this.subscribers].sort((a, b) => b.eventNotifiantOrder - a.eventNotifiantOrder);
     }
-    // A subscriber may leave or join while others react: deliver to the list as it stood.
-    for (const subscriber of this.subscribers.slice()) {
+    for (const subscriber of this.subscribers) {
       subscriber.onEvent(event);
     }
   }

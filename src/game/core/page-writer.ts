@@ -76,12 +76,6 @@ export class PageWriter implements EventSubscriber {
     }
   }
 
-  removeChoiceGroups(choiceGroups: readonly ChoiceGroup[]): void {
-    for (const group of choiceGroups) {
-      this.removeChoiceGroup(group);
-    }
-  }
-
   removeChoicesFromHandler(handler: object): void {
     removeWhere(this.toggleGroups, (group) => group.handler === handler);
     removeWhere(this.groups, (group) => group.handler === handler);
@@ -97,9 +91,11 @@ export class PageWriter implements EventSubscriber {
     }
     const floor = this.suppressionFloor();
     const toggleGroups = this.toggleGroups.filter((group) => group.priority >= floor);
-    const choiceGroups = this.groups
-      .filter((group) => group.priority >= floor || group.isInventoryChoiceGroup)
-      .sort((a, b) => a.orderNumber - b.orderNumber);
+    const choiceGroups = this.groups.filter((group) => group.priority >= floor || group.isInventoryChoiceGroup);
+    // The sort is stable, so a list already in order is left as it is and need not be sorted.
+    if (!isInOrder(choiceGroups)) {
+      choiceGroups.sort((a, b) => a.orderNumber - b.orderNumber);
+    }
     return new Page(this.pageNumber, this.publishNumber, this.paragraphs, toggleGroups, choiceGroups);
   }
 
@@ -122,6 +118,15 @@ export class PageWriter implements EventSubscriber {
     }
     return floor;
   }
+}
+
+function isInOrder(groups: readonly ChoiceGroup[]): boolean {
+  for (let index = 1; index < groups.length; index++) {
+    if (groups[index - 1].orderNumber > groups[index].orderNumber) {
+      return false;
+    }
+  }
+  return true;
 }
 
 /** Removes in place, so that a list handed out earlier stays the live one. */

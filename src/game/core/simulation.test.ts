@@ -18,6 +18,7 @@ import { GameHistory } from './game-history';
 import { GameSession } from './game-session';
 import type { InventoryRole } from './inventory-role';
 import type { Inventory } from '../things/inventory';
+import { PolicyChance } from '../testing/policy-chance';
 import type { PageWriter } from './page-writer';
 import { Paragraph } from './paragraph';
 import type { PlayerProvider } from './player-provider';
@@ -84,7 +85,10 @@ class TestPlayer implements PlayerRole {
   readonly isDemon = false;
   readonly isSpirit = false;
   readonly canDodge = true;
-  readonly inventory: InventoryRole & { things: ThingRole[] };
+  readonly inventory: InventoryRole & {
+    things: ThingRole[];
+    findInventoryChoiceGroup(groupId: number): ChoiceGroup | null;
+  };
   classId = '';
 
   constructor(
@@ -94,7 +98,15 @@ class TestPlayer implements PlayerRole {
     private readonly inventoryWriter: InventoryWriter,
   ) {
     this.id = random.getId();
-    this.inventory = { owner: this, spellCastPrice: 1, things: [], canAddWeapons: () => true };
+    const things: ThingRole[] = [];
+    this.inventory = {
+      owner: this,
+      spellCastPrice: 1,
+      things,
+      canAddWeapons: () => true,
+      findInventoryChoiceGroup: (groupId) =>
+        things.find((thing) => thing.inventoryChoiceGroup?.id === groupId)?.inventoryChoiceGroup ?? null,
+    };
   }
 
   get isAlive(): boolean {
@@ -233,32 +245,20 @@ function bindTestWorld(c: RunContainer): void {
 
 const factory = new SimulationFactory(environment, bindTestWorld);
 
-// ---- The test's own seeded policy, independent of the game's Random.
-
-function policy(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-function clickSomething(simulation: Simulation, result: SimulationResult, next: () => number): SimulationResult {
+/** Clicks with the test's own chance, independent of the game's Random. */
+function clickSomething(simulation: Simulation, result: SimulationResult, chance: PolicyChance): SimulationResult {
   const toggles = result.page.toggleGroups.flatMap((group) =>
     group.toggles.filter((toggle) => !toggle.isPressed).map((toggle) => [group.id, toggle.id] as const),
   );
-  if (toggles.length > 0 && next() < 0.2) {
-    const [groupId, toggleId] = toggles[Math.floor(next() * toggles.length)];
+  if (toggles.length > 0 && chance.chance(0.2)) {
+    const [groupId, toggleId] = toggles[chance.below(toggles.length)];
     return simulation.toggleClicked(groupId, toggleId);
   }
   const groups = [...result.page.choiceGroups, ...(result.inventory?.things ?? []).map((t) => t.inventoryChoiceGroup!)];
   const choices = groups.flatMap((group) =>
     group.choices.filter((c) => c.finalState === ChoiceState.Enabled).map((c) => [group.id, c.id] as const),
   );
-  const [groupId, choiceId] = choices[Math.floor(next() * choices.length)];
+  const [groupId, choiceId] = choices[chance.below(choices.length)];
   return simulation.choiceClicked(groupId, choiceId);
 }
 
@@ -447,10 +447,10 @@ describe('Simulation: replay', () => {
   it.each(Array.from({ length: 12 }, (_, n) => n * 7919 + 1))('replays seeded run %i to the same state', (seed) => {
     const simulation = factory.create();
     const start = simulation.startNewGame(freshHistory(), CharacterType.Assassin, null, 1);
-    const next = policy(seed);
-    let result = simulation.choiceClicked(start.page.choiceGroups[0].id, next() < 0.5 ? 'tutorial' : 'continue');
+    const chance = new PolicyChance(seed);
+    let result = simulation.choiceClicked(start.page.choiceGroups[0].id, chance.chance(0.5) ? 'tutorial' : 'continue');
     for (let click = 0; click < 60; click++) {
-      result = clickSomething(simulation, result, next);
+      result = clickSomething(simulation, result, chance);
     }
     const expected = snapshot(result);
     const replayed = factory.create().loadGame(GameSession.clone(result.gameSession)!);
@@ -474,15 +474,15 @@ describe('Simulation: replay', () => {
   it('keeps playing a run after a newer run failed to replay', () => {
     const runA = factory.create();
     let result = runA.loadGame(seededSession(777));
-    const next = policy(777);
+    const chance = new PolicyChance(777);
     for (let click = 0; click < 10; click++) {
-      result = clickSomething(runA, result, next);
+      result = clickSomething(runA, result, chance);
     }
     const broken = seededSession(778);
     broken.savedSteps = [new ChoiceStep(1, 'nowhere', false, false)];
     expect(() => factory.create().loadGame(broken)).toThrow('Could not find choiceGroup');
     for (let click = 0; click < 10; click++) {
-      result = clickSomething(runA, result, next);
+      result = clickSomething(runA, result, chance);
     }
     const replayed = factory.create().loadGame(GameSession.clone(result.gameSession)!);
     expect(snapshot(result)).toEqual(snapshot(replayed));

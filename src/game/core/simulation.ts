@@ -194,16 +194,7 @@ export class Simulation {
 
   private findChoiceGroup(result: SimulationResult, groupId: number): ChoiceGroup | null {
     const onPage = result.page.choiceGroups.find((group) => group.id === groupId);
-    if (onPage !== undefined) {
-      return onPage;
-    }
-    for (const thing of result.inventory?.things ?? []) {
-      const group = thing.inventoryChoiceGroup;
-      if (group !== null && group.id === groupId) {
-        return group;
-      }
-    }
-    return null;
+    return onPage ?? result.inventory?.findInventoryChoiceGroup(groupId) ?? null;
   }
 
   private createResult(): SimulationResult {

@@ -23,18 +23,13 @@ type FightClass<T extends Fight> = new (...args: ConstructorParameters<typeof Fi
 /** Binds the fights and the helper that resolves their attacks. */
 export function bindFights(c: RunContainer): void {
   c.bind('FightHelper', Scope.Request, () => new FightHelper(c.get('Random')));
-  const fight =
-    <T extends Fight>(type: FightClass<T>) =>
-    () =>
-      new type(
-        c.get('FightHelper'),
-        c.get('PageWriter'),
-        c.get('NoteBuilder'),
-        c.get('ChoiceBuilder'),
-        c.get('Random'),
-      );
   c.bind('FightEnemy', Scope.Request, fight(FightEnemy));
   c.bind('FightEnemyTutorial', Scope.Request, fight(FightEnemyTutorial));
   c.bind('FightEnemyTutorial2', Scope.Request, fight(FightEnemyTutorial2));
   c.bind('FightChest', Scope.Request, fight(FightChest));
+}
+
+function fight<T extends Fight>(type: FightClass<T>): (c: RunContainer) => T {
+  return (c) =>
+    new type(c.get('FightHelper'), c.get('PageWriter'), c.get('NoteBuilder'), c.get('ChoiceBuilder'), c.get('Random'));
 }

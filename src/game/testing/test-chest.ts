@@ -31,8 +31,9 @@ export class StageDouble implements ChoiceHandlerRole {
 export type ChestToken = 'ChestEasy' | 'ChestMedium' | 'ChestHard';
 
 /**
- * A run with a player of the given class (also the session's, which scales the chests) who finds chests as a stage hands them out: the stage's
- * group, the found paragraph, then the chest's offer. Draws go through the given Random.
+ * A run with a player of the given class (also the session's, which scales the chests) who finds
+ * chests as a stage hands them out: the stage's group, the found paragraph, then the chest's offer.
+ * Draws go through the given Random.
  */
 export function createChestRun(random: Random, characterType = CharacterType.Rogue) {
   const { container, player, page, click, choiceIds, texts, weapon, carry, spell } = createFightRun(

@@ -1,12 +1,9 @@
-import type { Choice } from '../core/choice';
 import type { Note } from '../core/note';
 import { Mushroom } from './mushroom';
 
 /** Cures poison; a known one is no use in a fight. */
 export class AntidoteMushroom extends Mushroom {
-  override createUseFightChoice(choiceIdPrefix: string): Choice | null {
-    return this.isIdentified ? null : super.createUseFightChoice(choiceIdPrefix);
-  }
+  protected override readonly offeredInFightsWhenKnown = false;
 
   override use(callback: (() => void) | null = null): void {
     const owner = this.owner;

@@ -1,6 +1,6 @@
 import { Item } from './item';
 
-/** Adds its bonus to the defense of a hit the player takes without blocking and without fleeing while carried. */
+/** While carried, adds its bonus to the defense against a blow taken without a weapon's block, except when fleeing. */
 export class Buckler extends Item {
   static readonly DefenseBonus = 2;
 

@@ -1,10 +1,5 @@
-import type { DifficultyHelper } from '../actors/difficulty-helper';
 import { OpponentStats } from '../actors/opponent-stats';
 import { ActorType } from '../core/actor-type';
-import type { ActorWriter } from '../core/actor-writer';
-import type { ChoiceBuilder } from '../core/choice-builder';
-import type { PageWriter } from '../core/page-writer';
-import type { Random } from '../core/random';
 import { Chest } from './chest';
 
 /** The Spiked Iron Chest: armored, quick, and it strikes back once; the header shows it as hostile. */
@@ -14,16 +9,6 @@ export class ChestHard extends Chest {
   static readonly AttackLow = 5;
   static readonly AttackHigh = 8;
   static readonly Speed = 3;
-
-  constructor(
-    random: Random,
-    actorWriter: ActorWriter,
-    pageWriter: PageWriter,
-    choiceBuilder: ChoiceBuilder,
-    private readonly difficultyHelper: DifficultyHelper,
-  ) {
-    super(random, actorWriter, pageWriter, choiceBuilder);
-  }
 
   override get actorType(): ActorType {
     return ActorType.Enemy;

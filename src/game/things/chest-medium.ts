@@ -1,9 +1,4 @@
-import type { DifficultyHelper } from '../actors/difficulty-helper';
 import { OpponentStats } from '../actors/opponent-stats';
-import type { ActorWriter } from '../core/actor-writer';
-import type { ChoiceBuilder } from '../core/choice-builder';
-import type { PageWriter } from '../core/page-writer';
-import type { Random } from '../core/random';
 import { Chest } from './chest';
 
 /** The Gold Plated Chest: a little armor, quick enough to dodge, but it never strikes back. */
@@ -11,16 +6,6 @@ export class ChestMedium extends Chest {
   static readonly Life = 12;
   static readonly Defense = 1;
   static readonly Speed = 3;
-
-  constructor(
-    random: Random,
-    actorWriter: ActorWriter,
-    pageWriter: PageWriter,
-    choiceBuilder: ChoiceBuilder,
-    private readonly difficultyHelper: DifficultyHelper,
-  ) {
-    super(random, actorWriter, pageWriter, choiceBuilder);
-  }
 
   get chestId(): string {
     return 'chestMedium';

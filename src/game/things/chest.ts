@@ -1,3 +1,4 @@
+import type { DifficultyHelper } from '../actors/difficulty-helper';
 import { OpponentStats } from '../actors/opponent-stats';
 import type { Opponent } from '../actors/opponent';
 import type { Player } from '../actors/player';
@@ -49,6 +50,8 @@ export abstract class Chest extends ChoiceHandler implements Obtainable, Opponen
     private readonly actorWriter: ActorWriter,
     private readonly pageWriter: PageWriter,
     private readonly choiceBuilder: ChoiceBuilder,
+    /** Scales each kind's life to the player's class. */
+    protected readonly difficultyHelper: DifficultyHelper,
   ) {
     super();
     this.id = random.getId();

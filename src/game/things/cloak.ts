@@ -1,6 +1,6 @@
 import { Item } from './item';
 
-/** Adds its bonus to the speed with which the player dodges a hit while not fleeing while carried. */
+/** While carried, adds its bonus to the speed with which the player dodges a blow, except when fleeing. */
 export class Cloak extends Item {
   static readonly SpeedBonus = 2;
 

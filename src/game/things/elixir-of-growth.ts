@@ -2,7 +2,7 @@ import type { Choice } from '../core/choice';
 import { ChoiceResult } from '../core/choice-result';
 import { Paragraph } from '../core/paragraph';
 import type { StatChange } from '../core/stat-change';
-import { createGrowthChoiceGroup, GrowthChoiceIds, isGrowthChoice } from './growth-choices';
+import { applyGrowth, createGrowthChoiceGroup, isGrowthChoice } from './growth-choices';
 import { HealingItem } from './healing-item';
 
 /**
@@ -10,10 +10,6 @@ import { HealingItem } from './healing-item';
  * the inventory is locked and a fight waits for its continuation.
  */
 export class ElixirOfGrowth extends HealingItem {
-  static readonly ChoiceIdLife = GrowthChoiceIds.life;
-  static readonly ChoiceIdDefense = GrowthChoiceIds.defense;
-  static readonly ChoiceIdAttack = GrowthChoiceIds.attack;
-  static readonly ChoiceIdSpeed = GrowthChoiceIds.speed;
   private pendingCallback: (() => void) | null = null;
 
   get healAmount(): number {
@@ -59,10 +55,7 @@ export class ElixirOfGrowth extends HealingItem {
     if (inventory === null) {
       return;
     }
-    const applied = inventory.owner!.applyStatChanges(choice.statChanges);
-    this.pageWriter.addParagraph(new Paragraph(`{{itemElixirOfGrowth_use2((${choice.text}))}}`, applied));
-    this.pageWriter.removeChoicesFromHandler(this);
-    inventory.RemoveInventoryLock();
+    applyGrowth(choice, inventory, this, this.pageWriter, 'itemElixirOfGrowth_use2');
     const callback = this.pendingCallback;
     this.pendingCallback = null;
     this.usedUp(inventory, callback);

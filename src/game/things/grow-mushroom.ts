@@ -1,7 +1,6 @@
 import type { Choice } from '../core/choice';
 import { ChoiceResult } from '../core/choice-result';
-import { Paragraph } from '../core/paragraph';
-import { createGrowthChoiceGroup, isGrowthChoice } from './growth-choices';
+import { applyGrowth, createGrowthChoiceGroup, isGrowthChoice } from './growth-choices';
 import { Mushroom } from './mushroom';
 
 /** Lets the eater grow in one stat; the inventory stays locked until the growth is chosen. */
@@ -34,10 +33,7 @@ export class GrowMushroom extends Mushroom {
     if (inventory === null) {
       return;
     }
-    const applied = inventory.owner!.applyStatChanges(choice.statChanges);
-    this.pageWriter.addParagraph(new Paragraph(`{{mushroomGrow_use2((${choice.text}))}}`, applied));
-    this.pageWriter.removeChoicesFromHandler(this);
-    inventory.RemoveInventoryLock();
+    applyGrowth(choice, inventory, this, this.pageWriter, 'mushroomGrow_use2');
     const callback = this.pendingCallback;
     this.pendingCallback = null;
     super.use(callback);

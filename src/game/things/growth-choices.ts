@@ -1,11 +1,14 @@
 import { Choice } from '../core/choice';
 import { ChoiceGroup } from '../core/choice-group';
 import type { ChoiceHandlerRole } from '../core/choice-handler';
+import type { PageWriter } from '../core/page-writer';
+import { Paragraph } from '../core/paragraph';
 import { StatChange } from '../core/stat-change';
 import { StatType } from '../core/stat-type';
+import type { Inventory } from './inventory';
 
 /** The ids of the four ways to grow after an Elixir of Growth or a Grow Mushroom. */
-export const GrowthChoiceIds = {
+const GrowthChoiceIds = {
   life: 'life',
   defense: 'defense',
   attack: 'attack',
@@ -33,4 +36,21 @@ export function createGrowthChoiceGroup(handler: ChoiceHandlerRole): ChoiceGroup
 
 export function isGrowthChoice(choice: Choice): boolean {
   return GrowthIds.includes(choice.id);
+}
+
+/**
+ * The chosen growth: given to the owner and told with the text of `textKey`, then the growth choice
+ * leaves the page and the inventory is unlocked. The thing's own use ends after it.
+ */
+export function applyGrowth(
+  choice: Choice,
+  inventory: Inventory,
+  handler: ChoiceHandlerRole,
+  pageWriter: PageWriter,
+  textKey: string,
+): void {
+  const applied = inventory.owner!.applyStatChanges(choice.statChanges);
+  pageWriter.addParagraph(new Paragraph(`{{${textKey}((${choice.text}))}}`, applied));
+  pageWriter.removeChoicesFromHandler(handler);
+  inventory.RemoveInventoryLock();
 }

@@ -32,27 +32,33 @@ export function compareInventoryOrder(a: { inventoryOrder: number }, b: { invent
 
 /** Sorts the given list itself, then counts runs of equal names. */
 export function countItems(items: Item[]): ItemCount[] {
-  return countRuns(items).map(([item, count]) => ({ item, count }));
+  return countRuns(items, (item) => ({ item, count: 1 }));
 }
 
 /** Unidentified mushrooms share one name and sort together, so they form one run. */
 export function countMushrooms(mushrooms: MushroomRole[]): MushroomCount[] {
-  return countRuns(mushrooms).map(([mushroom, count]) => ({ mushroom, count }));
+  return countRuns(mushrooms, (mushroom) => ({ mushroom, count: 1 }));
 }
 
 function isShield(weapon: Weapon): boolean {
   return weapon.defense > 0 && weapon.attackHigh === 0;
 }
 
-function countRuns<T extends { inventoryOrder: number; thingName: string }>(things: T[]): [T, number][] {
+/** Every attack page counts the carried things, so each run is made once and its name read once. */
+function countRuns<T extends { inventoryOrder: number; thingName: string }, C extends { count: number }>(
+  things: T[],
+  startRun: (first: T) => C,
+): C[] {
   things.sort(compareInventoryOrder);
-  const runs: [T, number][] = [];
+  const runs: C[] = [];
+  let runName: string | null = null;
   for (const thing of things) {
-    const last = runs[runs.length - 1];
-    if (last !== undefined && last[0].thingName === thing.thingName) {
-      last[1]++;
+    const name = thing.thingName;
+    if (runs.length > 0 && name === runName) {
+      runs[runs.length - 1].count++;
     } else {
-      runs.push([thing, 1]);
+      runs.push(startRun(thing));
+      runName = name;
     }
   }
   return runs;

@@ -13,7 +13,6 @@ import { createTestContainer, createTestPlayer, seededRandom } from '../testing/
 import { Inventory } from './inventory';
 import { compareWeapons, countItems, countMushrooms } from './inventory-sorting';
 import type { MushroomRole } from './mushroom-role';
-import type { SpellRole } from './spell-role';
 import { Thing } from './thing';
 import type { Weapon } from './weapon';
 
@@ -157,25 +156,23 @@ describe('weapon slots and order', () => {
 describe('prices', () => {
   it('doubles the cast price, unless a Wizard’s Staff wears instead until it breaks', () => {
     const { inventory, weapon } = run();
-    const noSpell = null as unknown as SpellRole;
-    inventory.castSpell(noSpell);
+    inventory.castSpell();
     expect(inventory.spellCastPrice).toBe(2);
     const staff = weapon('weaponWizardsStaff');
     inventory.addThing(staff);
     staff.wear(8);
-    inventory.castSpell(noSpell);
+    inventory.castSpell();
     expect([inventory.spellCastPrice, staff.strength]).toEqual([2, 1]);
-    inventory.castSpell(noSpell);
+    inventory.castSpell();
     expect([inventory.spellCastPrice, inventory.weapons.length]).toEqual([2, 0]);
-    inventory.castSpell(noSpell);
+    inventory.castSpell();
     expect(inventory.spellCastPrice).toBe(4);
   });
 
   it('halves the cast price rounding up, never below 1', () => {
     const { inventory } = run();
-    const noSpell = null as unknown as SpellRole;
-    inventory.castSpell(noSpell);
-    inventory.castSpell(noSpell);
+    inventory.castSpell();
+    inventory.castSpell();
     expect([inventory.halveSpellCastPrice(), inventory.spellCastPrice]).toEqual([true, 2]);
     expect([inventory.halveSpellCastPrice(), inventory.spellCastPrice]).toEqual([true, 1]);
     expect([inventory.halveSpellCastPrice(), inventory.spellCastPrice]).toEqual([false, 1]);
@@ -201,6 +198,19 @@ describe('lookups', () => {
     }
     expect(inventory.getFireThings()).toEqual([sword, torch]);
     expect(inventory.getKeyThings()).toEqual([knife, key]);
+  });
+
+  it('finds a carried thing’s inventory group by its id, and no group for a thing let go', () => {
+    const { inventory, weapon, item } = run();
+    const [sword, potion] = [weapon('weaponAttackNormal0'), item('itemHealPotion')];
+    inventory.addThing(sword);
+    inventory.addThing(potion);
+    for (const thing of [sword, potion]) {
+      expect(thing.inventoryChoiceGroup).not.toBeNull();
+      expect(inventory.findInventoryChoiceGroup(thing.id)).toBe(thing.inventoryChoiceGroup);
+    }
+    inventory.removeThing(sword);
+    expect(inventory.findInventoryChoiceGroup(sword.id)).toBeNull();
   });
 
   it('doubles every fourth damage roll while a Ring of Brawn is carried, telling of it', () => {

@@ -1,4 +1,5 @@
 import type { Player } from '../actors/player';
+import type { ChoiceGroup } from '../core/choice-group';
 import { ChoiceHandler } from '../core/choice-handler';
 import type { InventoryRole } from '../core/inventory-role';
 import type { NoteBuilder } from '../core/note-builder';
@@ -16,6 +17,7 @@ import { RingOfRegeneration } from './ring-of-regeneration';
 import { RingOfWealth } from './ring-of-wealth';
 import type { SpellRole } from './spell-role';
 import type { Thing } from './thing';
+import { listOfKind } from './thing-lists';
 import type { Weapon } from './weapon';
 
 const FireThingIds = ['weaponFlameSword', 'itemTorch', 'spellFire'];
@@ -79,6 +81,16 @@ export class Inventory extends ChoiceHandler implements InventoryRole {
     return [...this.weapons, ...this.items, ...this.mushrooms, ...this.spells];
   }
 
+  /** The group of that id among the things' inventory groups; every click asks, so `things` is not built. */
+  findInventoryChoiceGroup(groupId: number): ChoiceGroup | null {
+    return (
+      findGroup(this.weapons, groupId) ??
+      findGroup(this.items, groupId) ??
+      findGroup(this.mushrooms, groupId) ??
+      findGroup(this.spells, groupId)
+    );
+  }
+
   initialize(owner: Player): void {
     this.ownerRef = owner;
   }
@@ -113,7 +125,7 @@ export class Inventory extends ChoiceHandler implements InventoryRole {
   }
 
   removeThing(thing: Thing): void {
-    const list: Thing[] = this.listOf(thing);
+    const list = listOfKind(this, thing);
     const index = list.indexOf(thing);
     if (index >= 0) {
       list.splice(index, 1);
@@ -162,7 +174,7 @@ export class Inventory extends ChoiceHandler implements InventoryRole {
   }
 
   /** Called after the price was paid: a carried Wizard's Staff wears instead of the price doubling. */
-  castSpell(_spell: SpellRole): void {
+  castSpell(): void {
     const staff = this.weapons.find((weapon) => weapon.thingId === 'weaponWizardsStaff');
     if (staff !== undefined) {
       staff.use();
@@ -283,19 +295,6 @@ export class Inventory extends ChoiceHandler implements InventoryRole {
     }
   }
 
-  private listOf(thing: Thing): Thing[] {
-    switch (thing.thingType) {
-      case ThingType.Weapon:
-        return this.weapons;
-      case ThingType.Item:
-        return this.items;
-      case ThingType.Mushroom:
-        return this.mushrooms;
-      case ThingType.Spell:
-        return this.spells;
-    }
-  }
-
   private firstOfEach(thingIds: readonly string[]): Thing[] {
     const found: Thing[] = [];
     const seen = new Set<string>();
@@ -320,6 +319,16 @@ export class Inventory extends ChoiceHandler implements InventoryRole {
     }
     return bonus;
   }
+}
+
+function findGroup(things: readonly Thing[], groupId: number): ChoiceGroup | null {
+  for (const thing of things) {
+    const group = thing.inventoryChoiceGroup;
+    if (group !== null && group.id === groupId) {
+      return group;
+    }
+  }
+  return null;
 }
 
 function itemBonus(item: Item, type: StatType): number {

@@ -5,6 +5,7 @@ import type { ItemBlueprint } from './item-blueprint';
 import { ItemBlueprintChance } from './item-blueprint-chance';
 import { ItemBlueprints } from './item-blueprints';
 import { drawBlueprintsWithoutReplacement } from './weighted-draw';
+import { addOnce, findRow } from './table-rows';
 
 /** The container token of each item with a class of its own; every other id is a plain `Item`. */
 const ItemClassTokens = {
@@ -60,15 +61,12 @@ export class ItemFactory {
       blueprint.speed,
       blueprint.inventoryOrder,
     );
-    if (!this.created.includes(blueprint.id)) {
-      this.created.push(blueprint.id);
-    }
+    addOnce(this.created, blueprint.id);
     return item;
   }
 
   getBlueprint(id: string): ItemBlueprint | null {
-    const row = ItemBlueprints.find((blueprint) => blueprint.id === id);
-    return row === undefined ? null : { ...row };
+    return findRow(ItemBlueprints, id);
   }
 
   /** Weighted draw without replacement; items are dearer than the limit only strictly. */

@@ -19,6 +19,7 @@ import type { Spell } from './spell';
 import type { Thing } from './thing';
 import type { Weapon } from './weapon';
 import { LootScale } from './loot-scale';
+import { listOfKind } from './thing-lists';
 
 /**
  * A bundle of found gold and things. Obtaining it hands over the gold, items, mushrooms and spells;
@@ -70,7 +71,7 @@ export class Loot implements Obtainable, ChoiceHandlerRole {
     this.isMostlyGold = isMostlyGold;
     this.statChangesValue = gold < 1 ? [] : [new StatChange(StatType.Gold, gold)];
     for (const thing of things) {
-      this.listOf(thing).push(thing);
+      listOfKind(this, thing).push(thing);
     }
   }
 
@@ -128,18 +129,5 @@ export class Loot implements Obtainable, ChoiceHandlerRole {
     const unknownMushroom = thing.thingType === ThingType.Mushroom && !(thing as Mushroom).isIdentified;
     const article = this.articleHelper.getAOrAn(unknownMushroom ? 'mushroomUnknown' : thing.thingId);
     return `${article} <<[[highlight]]${thing.thingName}>>`;
-  }
-
-  private listOf(thing: Thing): Thing[] {
-    switch (thing.thingType) {
-      case ThingType.Weapon:
-        return this.weapons;
-      case ThingType.Item:
-        return this.items;
-      case ThingType.Mushroom:
-        return this.mushrooms;
-      case ThingType.Spell:
-        return this.spells;
-    }
   }
 }

@@ -4,6 +4,7 @@ import type { Mushroom } from './mushroom';
 import type { MushroomBlueprint } from './mushroom-blueprint';
 import { MushroomBlueprintChance } from './mushroom-blueprint-chance';
 import { MushroomBlueprints } from './mushroom-blueprints';
+import { findRow } from './table-rows';
 
 /** The container token of each kind. */
 const MushroomClassTokens = {
@@ -39,8 +40,7 @@ export class MushroomFactory {
   }
 
   getBlueprint(id: string): MushroomBlueprint | null {
-    const row = MushroomBlueprints.find((blueprint) => blueprint.id === id);
-    return row === undefined ? null : { ...row };
+    return findRow(MushroomBlueprints, id);
   }
 
   /** Draws with replacement, one draw per kind; stops early only when no kind has a weight. */

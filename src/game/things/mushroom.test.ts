@@ -229,7 +229,7 @@ describe('the kinds', () => {
   ])('Mana halves a cast price raised $casts times', ({ casts, text, price, notes }) => {
     const { inventory, carried, paragraphs } = run();
     for (let i = 0; i < casts; i++) {
-      inventory.castSpell(inventory.spells[0]);
+      inventory.castSpell();
     }
     carried('mushroomMana').use();
     expect(paragraphs().at(-2)!.text).toBe(text);

@@ -32,6 +32,8 @@ export abstract class Mushroom extends Thing implements MushroomRole {
   readonly currentValue = 5;
   readonly canBeSold = true;
   readonly isStuck = false;
+  /** False for the kinds that are no use in a fight once known: the poisons and their cure. */
+  protected readonly offeredInFightsWhenKnown: boolean = true;
   private order = 0;
   private identifiedValue = false;
   private eatChoice: Choice | null = null;
@@ -124,6 +126,9 @@ export abstract class Mushroom extends Thing implements MushroomRole {
   }
 
   createUseFightChoice(choiceIdPrefix: string): Choice | null {
+    if (this.identifiedValue && !this.offeredInFightsWhenKnown) {
+      return null;
+    }
     const choice = this.choiceBuilder.buildUseThingChoice(this, choiceIdPrefix)!;
     choice.statChanges = this.createStatChanges();
     return choice;

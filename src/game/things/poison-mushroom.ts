@@ -1,11 +1,8 @@
-import type { Choice } from '../core/choice';
 import { Mushroom } from './mushroom';
 
 /** Poisons the eater; a known one is no use in a fight. */
 export class PoisonMushroom extends Mushroom {
-  override createUseFightChoice(choiceIdPrefix: string): Choice | null {
-    return this.isIdentified ? null : super.createUseFightChoice(choiceIdPrefix);
-  }
+  protected override readonly offeredInFightsWhenKnown = false;
 
   override use(callback: (() => void) | null = null): void {
     const owner = this.owner;

@@ -5,6 +5,7 @@ import type { SpellBlueprint } from './spell-blueprint';
 import { SpellBlueprintChance } from './spell-blueprint-chance';
 import { SpellBlueprints } from './spell-blueprints';
 import { drawBlueprintsWithoutReplacement } from './weighted-draw';
+import { addOnce, findRow } from './table-rows';
 
 /** The container token of each spell; the fire and lock spells are plain spells. */
 const SpellClassTokens = {
@@ -34,15 +35,12 @@ export class SpellFactory {
     const token = SpellClassTokens[blueprint.id as keyof typeof SpellClassTokens] ?? 'Spell';
     const spell = ContainerProvider.Container.get(token);
     spell.initialize(blueprint);
-    if (!this.created.includes(blueprint.id)) {
-      this.created.push(blueprint.id);
-    }
+    addOnce(this.created, blueprint.id);
     return spell;
   }
 
   getBlueprint(id: string): SpellBlueprint | null {
-    const row = SpellBlueprints.find((blueprint) => blueprint.id === id);
-    return row === undefined ? null : { ...row };
+    return findRow(SpellBlueprints, id);
   }
 
   /** Rows beyond their progress (strictly) and below the price limit (strictly), not yet made. */

@@ -64,8 +64,8 @@ describe('casting', () => {
   it('pays the current price, which then doubles', () => {
     const { inventory, spell, setGold, paragraphs } = run();
     const fire = spell<Spell>('spellFire');
-    inventory.castSpell(fire);
-    inventory.castSpell(fire);
+    inventory.castSpell();
+    inventory.castSpell();
     setGold(10);
     const callback = vi.fn();
     fire.use(callback);

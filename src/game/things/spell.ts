@@ -87,7 +87,7 @@ export class Spell extends Thing implements SpellRole {
     const owner = inventory.owner!;
     const payment = owner.applyStatChanges([this.getCastStatChange()!]);
     this.pageWriter.addParagraph(new Paragraph(text, [...changes, ...payment]));
-    inventory.castSpell(this);
+    inventory.castSpell();
     if (callback !== null && owner.isAlive) {
       callback();
     }

@@ -50,10 +50,6 @@ export abstract class Thing extends ChoiceHandler implements ThingRole, ChoiceHa
     return this.inventory;
   }
 
-  get inventorySellChoiceGroup(): ChoiceGroup | null {
-    return this.sellChoiceGroup;
-  }
-
   /** The group the inventory tab shows under the thing: the sell group while a seller is met. */
   get inventoryChoiceGroup(): ChoiceGroup | null {
     return this.sellChoiceGroup ?? this.ownChoiceGroup;

@@ -59,7 +59,6 @@ import { SpellLava } from './spell-lava';
 import { SpellLightning } from './spell-lightning';
 import { SpellSpeed0 } from './spell-speed0';
 import { StinkBomb } from './stink-bomb';
-import type { UsableItem } from './usable-item';
 import { Weapon } from './weapon';
 import { WeaponFactory } from './weapon-factory';
 
@@ -121,8 +120,8 @@ declare module '../core/token-types' {
   }
 }
 
-/** Every item class is made with the same collaborators. */
-type ItemClass<T extends Item> = new (
+/** The plain items, the rings, the weapons and the plain spells. */
+type PlainThingClass<T> = new (
   eventPublisher: EventPublisher,
   random: Random,
   pageWriter: PageWriter,
@@ -130,7 +129,7 @@ type ItemClass<T extends Item> = new (
 ) => T;
 
 /** The usable items and the attack spells also build their choices. */
-type ChoosingClass<T> = new (
+type ChoosingThingClass<T> = new (
   eventPublisher: EventPublisher,
   random: Random,
   pageWriter: PageWriter,
@@ -149,6 +148,8 @@ type MushroomClass<T extends Mushroom> = new (
 
 /** The three chests differ only in their kind. */
 type ChestClass<T extends Chest> = new (...args: ConstructorParameters<typeof ChestEasy>) => T;
+
+type LootClass<T extends Loot> = new (...args: ConstructorParameters<typeof Loot>) => T;
 
 /** Binds the carried things, the inventory, the thing factories and the loot. */
 export function bindThings(c: RunContainer): void {
@@ -172,75 +173,44 @@ export function bindThings(c: RunContainer): void {
       ),
   );
   c.bind('Inventory', Scope.Request, () => new Inventory(c.get('PageWriter'), c.get('NoteBuilder')));
-  c.bind(
-    'Weapon',
-    Scope.Request,
-    () => new Weapon(c.get('EventPublisher'), c.get('Random'), c.get('PageWriter'), c.get('NoteBuilder')),
-  );
+  c.bind('Weapon', Scope.Request, plainThing(Weapon));
   bindItems(c);
   bindMushrooms(c);
   bindSpells(c);
-  const loot =
-    <T extends Loot>(type: new (...args: ConstructorParameters<typeof Loot>) => T) =>
-    () =>
-      new type(c.get('ArticleHelper'), c.get('PageWriter'), c.get('ChoiceBuilder'), c.get('NoteBuilder'));
   c.bind('Loot', Scope.Request, loot(Loot));
   c.bind('DungeonReward', Scope.Request, loot(DungeonReward));
-  bindChests(c);
+  c.bind('ChestEasy', Scope.Request, chest(ChestEasy));
+  c.bind('ChestMedium', Scope.Request, chest(ChestMedium));
+  c.bind('ChestHard', Scope.Request, chest(ChestHard));
 }
 
 function bindItems(c: RunContainer): void {
-  const item =
-    <T extends Item>(type: ItemClass<T>) =>
-    () =>
-      new type(c.get('EventPublisher'), c.get('Random'), c.get('PageWriter'), c.get('NoteBuilder'));
-  const usable =
-    <T extends UsableItem>(type: ChoosingClass<T>) =>
-    () =>
-      new type(
-        c.get('EventPublisher'),
-        c.get('Random'),
-        c.get('PageWriter'),
-        c.get('NoteBuilder'),
-        c.get('ChoiceBuilder'),
-      );
-  c.bind('Item', Scope.Request, item(Item));
-  c.bind('ElixirOfGrowth', Scope.Request, usable(ElixirOfGrowth));
-  c.bind('HealPotion', Scope.Request, usable(HealPotion));
-  c.bind('MonsterPart', Scope.Request, usable(MonsterPart));
-  c.bind('Antidote', Scope.Request, usable(Antidote));
-  c.bind('SharpeningStone', Scope.Request, usable(SharpeningStone));
-  c.bind('MushroomBook', Scope.Request, usable(MushroomBook));
-  c.bind('ManaPotion', Scope.Request, usable(ManaPotion));
-  c.bind('StinkBomb', Scope.Request, usable(StinkBomb));
-  c.bind('SmokeBomb', Scope.Request, usable(SmokeBomb));
-  c.bind('DefenseSpecial', Scope.Request, usable(DefenseSpecial));
-  c.bind('AttackSpecial', Scope.Request, usable(AttackSpecial));
-  c.bind('SpeedSpecial', Scope.Request, usable(SpeedSpecial));
-  c.bind('Buckler', Scope.Request, item(Buckler));
-  c.bind('KnuckleDuster', Scope.Request, item(KnuckleDuster));
-  c.bind('SpeedGloves', Scope.Request, item(SpeedGloves));
-  c.bind('Cloak', Scope.Request, item(Cloak));
-  c.bind('RingOfRegeneration', Scope.Request, item(RingOfRegeneration));
-  c.bind('RingOfBrawn', Scope.Request, item(RingOfBrawn));
-  c.bind('RingOfStealth', Scope.Request, item(RingOfStealth));
-  c.bind('RingOfMana', Scope.Request, item(RingOfMana));
-  c.bind('RingOfWealth', Scope.Request, item(RingOfWealth));
-  c.bind('RingOfDeath', Scope.Request, item(RingOfDeath));
+  c.bind('Item', Scope.Request, plainThing(Item));
+  c.bind('ElixirOfGrowth', Scope.Request, choosingThing(ElixirOfGrowth));
+  c.bind('HealPotion', Scope.Request, choosingThing(HealPotion));
+  c.bind('MonsterPart', Scope.Request, choosingThing(MonsterPart));
+  c.bind('Antidote', Scope.Request, choosingThing(Antidote));
+  c.bind('SharpeningStone', Scope.Request, choosingThing(SharpeningStone));
+  c.bind('MushroomBook', Scope.Request, choosingThing(MushroomBook));
+  c.bind('ManaPotion', Scope.Request, choosingThing(ManaPotion));
+  c.bind('StinkBomb', Scope.Request, choosingThing(StinkBomb));
+  c.bind('SmokeBomb', Scope.Request, choosingThing(SmokeBomb));
+  c.bind('DefenseSpecial', Scope.Request, choosingThing(DefenseSpecial));
+  c.bind('AttackSpecial', Scope.Request, choosingThing(AttackSpecial));
+  c.bind('SpeedSpecial', Scope.Request, choosingThing(SpeedSpecial));
+  c.bind('Buckler', Scope.Request, plainThing(Buckler));
+  c.bind('KnuckleDuster', Scope.Request, plainThing(KnuckleDuster));
+  c.bind('SpeedGloves', Scope.Request, plainThing(SpeedGloves));
+  c.bind('Cloak', Scope.Request, plainThing(Cloak));
+  c.bind('RingOfRegeneration', Scope.Request, plainThing(RingOfRegeneration));
+  c.bind('RingOfBrawn', Scope.Request, plainThing(RingOfBrawn));
+  c.bind('RingOfStealth', Scope.Request, plainThing(RingOfStealth));
+  c.bind('RingOfMana', Scope.Request, plainThing(RingOfMana));
+  c.bind('RingOfWealth', Scope.Request, plainThing(RingOfWealth));
+  c.bind('RingOfDeath', Scope.Request, plainThing(RingOfDeath));
 }
 
 function bindMushrooms(c: RunContainer): void {
-  const mushroom =
-    <T extends Mushroom>(type: MushroomClass<T>) =>
-    () =>
-      new type(
-        c.get('EventPublisher'),
-        c.get('Random'),
-        c.get('ArticleHelper'),
-        c.get('PageWriter'),
-        c.get('NoteBuilder'),
-        c.get('ChoiceBuilder'),
-      );
   c.bind('GrowMushroom', Scope.Request, mushroom(GrowMushroom));
   c.bind('HealMushroom', Scope.Request, mushroom(HealMushroom));
   c.bind('AntidoteMushroom', Scope.Request, mushroom(AntidoteMushroom));
@@ -255,25 +225,11 @@ function bindMushrooms(c: RunContainer): void {
 }
 
 function bindSpells(c: RunContainer): void {
-  const attackSpell =
-    <T extends Spell>(type: ChoosingClass<T>) =>
-    () =>
-      new type(
-        c.get('EventPublisher'),
-        c.get('Random'),
-        c.get('PageWriter'),
-        c.get('NoteBuilder'),
-        c.get('ChoiceBuilder'),
-      );
-  c.bind(
-    'Spell',
-    Scope.Request,
-    () => new Spell(c.get('EventPublisher'), c.get('Random'), c.get('PageWriter'), c.get('NoteBuilder')),
-  );
-  c.bind('SpellLightning', Scope.Request, attackSpell(SpellLightning));
-  c.bind('SpellDefense0', Scope.Request, attackSpell(SpellDefense0));
-  c.bind('SpellAttack0', Scope.Request, attackSpell(SpellAttack0));
-  c.bind('SpellSpeed0', Scope.Request, attackSpell(SpellSpeed0));
+  c.bind('Spell', Scope.Request, plainThing(Spell));
+  c.bind('SpellLightning', Scope.Request, choosingThing(SpellLightning));
+  c.bind('SpellDefense0', Scope.Request, choosingThing(SpellDefense0));
+  c.bind('SpellAttack0', Scope.Request, choosingThing(SpellAttack0));
+  c.bind('SpellSpeed0', Scope.Request, choosingThing(SpellSpeed0));
   c.bind(
     'SpellLava',
     Scope.Request,
@@ -289,18 +245,44 @@ function bindSpells(c: RunContainer): void {
   );
 }
 
-function bindChests(c: RunContainer): void {
-  const chest =
-    <T extends Chest>(type: ChestClass<T>) =>
-    () =>
-      new type(
-        c.get('Random'),
-        c.get('ActorWriter'),
-        c.get('PageWriter'),
-        c.get('ChoiceBuilder'),
-        c.get('DifficultyHelper'),
-      );
-  c.bind('ChestEasy', Scope.Request, chest(ChestEasy));
-  c.bind('ChestMedium', Scope.Request, chest(ChestMedium));
-  c.bind('ChestHard', Scope.Request, chest(ChestHard));
+function plainThing<T>(type: PlainThingClass<T>): (c: RunContainer) => T {
+  return (c) => new type(c.get('EventPublisher'), c.get('Random'), c.get('PageWriter'), c.get('NoteBuilder'));
+}
+
+function choosingThing<T>(type: ChoosingThingClass<T>): (c: RunContainer) => T {
+  return (c) =>
+    new type(
+      c.get('EventPublisher'),
+      c.get('Random'),
+      c.get('PageWriter'),
+      c.get('NoteBuilder'),
+      c.get('ChoiceBuilder'),
+    );
+}
+
+function mushroom<T extends Mushroom>(type: MushroomClass<T>): (c: RunContainer) => T {
+  return (c) =>
+    new type(
+      c.get('EventPublisher'),
+      c.get('Random'),
+      c.get('ArticleHelper'),
+      c.get('PageWriter'),
+      c.get('NoteBuilder'),
+      c.get('ChoiceBuilder'),
+    );
+}
+
+function chest<T extends Chest>(type: ChestClass<T>): (c: RunContainer) => T {
+  return (c) =>
+    new type(
+      c.get('Random'),
+      c.get('ActorWriter'),
+      c.get('PageWriter'),
+      c.get('ChoiceBuilder'),
+      c.get('DifficultyHelper'),
+    );
+}
+
+function loot<T extends Loot>(type: LootClass<T>): (c: RunContainer) => T {
+  return (c) => new type(c.get('ArticleHelper'), c.get('PageWriter'), c.get('ChoiceBuilder'), c.get('NoteBuilder'));
 }

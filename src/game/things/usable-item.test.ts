@@ -113,8 +113,8 @@ describe('the Mana Potion', () => {
   it('brings the cast price back to 1 with the lost note before the reset note', () => {
     const { inventory, carried, paragraphs } = run();
     const potion = carried('itemManaPotion');
-    inventory.castSpell(inventory.spells[0]);
-    inventory.castSpell(inventory.spells[0]);
+    inventory.castSpell();
+    inventory.castSpell();
     potion.use();
     expect(inventory.spellCastPrice).toBe(1);
     expect(

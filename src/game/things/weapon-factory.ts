@@ -6,6 +6,7 @@ import { WeaponBlueprintChance } from './weapon-blueprint-chance';
 import { WeaponBlueprints } from './weapon-blueprints';
 import { WeaponType } from './weapon-type';
 import { drawBlueprintsWithoutReplacement } from './weighted-draw';
+import { addOnce, findRow } from './table-rows';
 
 const WeaponTypeIds: Record<WeaponType, string> = {
   [WeaponType.AttackFast]: 'weaponAttackFast',
@@ -45,8 +46,7 @@ export class WeaponFactory {
   }
 
   getBlueprint(id: string): WeaponBlueprint | null {
-    const row = WeaponBlueprints.find((blueprint) => blueprint.id === id);
-    return row === undefined ? null : { ...row };
+    return findRow(WeaponBlueprints, id);
   }
 
   /**
@@ -83,11 +83,5 @@ export class WeaponFactory {
   getLevelForProgress(progress: number): number {
     const clamped = Math.min(Math.max(progress, 0), 1);
     return Math.min(Math.floor(WeaponFactory.weaponSetCount * clamped), WeaponFactory.weaponSetCount - 1);
-  }
-}
-
-function addOnce(ids: string[], id: string): void {
-  if (!ids.includes(id)) {
-    ids.push(id);
   }
 }

@@ -1,11 +1,21 @@
-import { policy } from '../../src/app/testing/store-play';
-
-/** The soak's own chance, seeded per case and kept apart from the game's draws. */
-export class SoakPolicy {
-  private readonly next: () => number;
+/**
+ * The own seeded chance of a test or tool that chooses what to click. It is kept apart from the run's
+ * Random, so that the game's draws stay the game's, and the same seed always chooses the same way.
+ */
+export class PolicyChance {
+  private state: number;
 
   constructor(seed: number) {
-    this.next = policy(seed);
+    this.state = seed >>> 0;
+  }
+
+  /** A real in [0, 1); every other method draws through it, once a call. */
+  next(): number {
+    this.state = (this.state + 0x6d2b79f5) >>> 0;
+    let t = this.state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   }
 
   chance(probability: number): boolean {
@@ -34,6 +44,7 @@ export class SoakPolicy {
     return null;
   }
 
+  /** One of the entries, each as likely; null, without a draw, when there is none. */
   pick<T>(entries: readonly T[]): T | null {
     return entries.length === 0 ? null : entries[this.below(entries.length)];
   }
