@@ -1,3 +1,4 @@
+import { PolicyChance } from '../../game/testing/policy-chance';
 import type { GlobalState } from '../state/global-state';
 import type { GlobalStateStore } from '../state/global-state-store';
 import { TabType } from '../state/tab-type';
@@ -33,14 +34,8 @@ export function click(store: GlobalStateStore, choiceId: string): void {
 
 /** A seeded policy of the test's own, independent of the game's random numbers. */
 export function policy(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const chance = new PolicyChance(seed);
+  return () => chance.next();
 }
 
 /**
