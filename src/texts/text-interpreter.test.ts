@@ -167,6 +167,16 @@ describe('TextInterpreter.interpret', () => {
   });
 });
 
+describe('TextInterpreter memory', () => {
+  it('gives a text’s fragment again without looking it up twice, per theme and alt-text mode', () => {
+    expect(interpreter.interpret('{{missing}} {{stage}}')).toBe(interpreter.interpret('{{missing}} {{stage}}'));
+    expect(log.lines).toEqual(['warning: textService: No value found for key [missing]']);
+    expect(interpreter.interpret('{{stage}}', Theme.OpenDungeon)).toBe('Broken columns.');
+    expect(interpreter.interpret('@life', null, false)).toBe(heart);
+    expect(interpreter.interpret('@life')).toBe(heart + sr('life'));
+  });
+});
+
 describe('TextInterpreter.getKeys', () => {
   it.each([
     { text: '{{b}} {{a}} {{b}}', keys: ['b', 'a'] },

@@ -7,12 +7,20 @@ import type { TextService } from './text-service';
 const ArgumentBlock = /\(\([^\r\n]*?\)\)+/;
 const Wrapper = /<<[^\r\n]*?>>+/g;
 const ClassTag = /\[\[.*?\]\]+/g;
+const OpeningBrace = 0x7b;
+const ClosingBrace = 0x7d;
+// Enough for every text of many pages; past it the memory starts afresh.
+const MaxKeptFragments = 5000;
 
 /**
  * Turns markup (key references, emphasis wrappers, icon words) into the fragment the screens insert
  * as HTML. Every piece of plain text is escaped on the way, so no text or argument can add markup.
  */
 export class TextInterpreter {
+  // The tables never change while the app runs, so a text always gives the same fragment: the mappers
+  // ask again for most of a page's texts on every tap.
+  private readonly fragments = new Map<string, string>();
+
   constructor(private readonly textService: TextService) {}
 
   interpret(text: string, theme?: Theme | null, withAltText?: boolean): string;
@@ -21,7 +29,16 @@ export class TextInterpreter {
     if (text === null) {
       return null;
     }
-    return this.insertIcons(this.wrap(this.translateKeys(text, false, theme)), withAltText);
+    const cacheKey = `${theme ?? ''}|${withAltText ? 1 : 0}|${text}`;
+    let fragment = this.fragments.get(cacheKey);
+    if (fragment === undefined) {
+      fragment = this.insertIcons(this.wrap(this.translateKeys(text, false, theme)), withAltText);
+      if (this.fragments.size >= MaxKeptFragments) {
+        this.fragments.clear();
+      }
+      this.fragments.set(cacheKey, fragment);
+    }
+    return fragment;
   }
 
   /** Resolves the references of a text; with isKey, the text itself is then one key text. */
@@ -40,20 +57,23 @@ export class TextInterpreter {
     let start = 0;
     // The windows overlap: "{{{" opens twice, and "}}}}" after a nested reference closes both.
     for (let i = 0; i + 1 < text.length; i++) {
-      const pair = text.slice(i, i + 2);
-      if (pair === '{{') {
+      const first = text.charCodeAt(i);
+      if (first !== text.charCodeAt(i + 1)) {
+        continue;
+      }
+      if (first === OpeningBrace) {
         if (depth === 0) {
           start = i;
         }
         depth++;
-      } else if (pair === '}}' && depth === 1) {
+      } else if (first === ClosingBrace && depth === 1) {
         const key = text.slice(start + 2, i);
         if (key && !keys.includes(key)) {
           keys.push(key);
         }
         depth = 0;
         i++;
-      } else if (pair === '}}' && depth > 1) {
+      } else if (first === ClosingBrace && depth > 1) {
         depth--;
       }
     }
