@@ -54,6 +54,9 @@ test.describe('title screen and menus', () => {
     await openApp(page);
     await button(page, 'options').click();
     await button(page, 'Credits').click();
+    // The options leave while the credits enter: Tab only once the options are gone.
+    await expect(page.locator('wnd-options-menu')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Credits', level: 1 })).toBeVisible();
     await page.keyboard.press('Tab');
     await expect(page.locator('.credits-content')).toBeFocused();
     await page.keyboard.press('Escape');
