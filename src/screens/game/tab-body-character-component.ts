@@ -3,11 +3,12 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { distinctUntilChanged, map } from 'rxjs';
 import { GlobalStateStore } from '../../app/state/global-state-store';
 import { FragmentTextPipe } from '../page/fragment-text-pipe';
+import { MarkupPipe } from '../shared/markup-pipe';
 
 /** Who the player is: the class, the experience towards the next level, what ails them, and what each stat means. */
 @Component({
   selector: 'wnd-tab-body-character',
-  imports: [AsyncPipe, FragmentTextPipe],
+  imports: [MarkupPipe, AsyncPipe, FragmentTextPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let character = model | async;
@@ -23,7 +24,7 @@ import { FragmentTextPipe } from '../page/fragment-text-pipe';
         @if (character.experience !== null) {
           <div class="tab-list-item">
             <div class="tab-list-item-left">
-              <div class="tab-list-item-name" [innerHTML]="character.experience.name"></div>
+              <div class="tab-list-item-name" [innerHTML]="character.experience.name | markup"></div>
               <p class="tab-list-item-description">{{ character.experience.description | fragmentText }}</p>
             </div>
           </div>
@@ -35,8 +36,8 @@ import { FragmentTextPipe } from '../page/fragment-text-pipe';
           @for (condition of character.conditions; track $index) {
             <div class="tab-list-item">
               <div class="tab-list-item-left">
-                <div class="tab-list-item-name" [innerHTML]="condition.name"></div>
-                <p class="tab-list-item-description" [innerHTML]="condition.description"></p>
+                <div class="tab-list-item-name" [innerHTML]="condition.name | markup"></div>
+                <p class="tab-list-item-description" [innerHTML]="condition.description | markup"></p>
               </div>
             </div>
           }
@@ -47,8 +48,8 @@ import { FragmentTextPipe } from '../page/fragment-text-pipe';
         @for (stat of character.stats; track $index) {
           <div class="tab-list-item">
             <div class="tab-list-item-left">
-              <div class="tab-list-item-name" [innerHTML]="stat.name"></div>
-              <p class="tab-list-item-description" [innerHTML]="stat.description"></p>
+              <div class="tab-list-item-name" [innerHTML]="stat.name | markup"></div>
+              <p class="tab-list-item-description" [innerHTML]="stat.description | markup"></p>
             </div>
           </div>
         }

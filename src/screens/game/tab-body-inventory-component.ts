@@ -4,6 +4,7 @@ import { distinctUntilChanged, map } from 'rxjs';
 import { GlobalStateStore } from '../../app/state/global-state-store';
 import { ChoiceTextPipe } from '../shared/choice-text-pipe';
 import { FragmentTextPipe } from '../page/fragment-text-pipe';
+import { MarkupPipe } from '../shared/markup-pipe';
 
 /**
  * What the player carries: weapon slots, items, mushrooms, spells and the legend of the marks. A tap
@@ -11,7 +12,7 @@ import { FragmentTextPipe } from '../page/fragment-text-pipe';
  */
 @Component({
   selector: 'wnd-tab-body-inventory',
-  imports: [AsyncPipe, NgTemplateOutlet, FragmentTextPipe, ChoiceTextPipe],
+  imports: [MarkupPipe, AsyncPipe, NgTemplateOutlet, FragmentTextPipe, ChoiceTextPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let inventory = model | async;
@@ -21,8 +22,12 @@ import { FragmentTextPipe } from '../page/fragment-text-pipe';
         @for (weapon of inventory.weapons; track $index) {
           <div class="tab-list-item">
             <div class="tab-list-item-left">
-              <div class="tab-list-item-name" [class.empty-slot]="weapon.isEmptySlot" [innerHTML]="weapon.name"></div>
-              <p class="tab-list-item-description" aria-hidden="true" [innerHTML]="weapon.description"></p>
+              <div
+                class="tab-list-item-name"
+                [class.empty-slot]="weapon.isEmptySlot"
+                [innerHTML]="weapon.name | markup"
+              ></div>
+              <p class="tab-list-item-description" aria-hidden="true" [innerHTML]="weapon.description | markup"></p>
               <p class="sr-only">{{ weapon.descriptionSR | fragmentText }}</p>
             </div>
             <ng-container *ngTemplateOutlet="buttons; context: { $implicit: weapon.choiceGroup }" />
@@ -61,8 +66,8 @@ import { FragmentTextPipe } from '../page/fragment-text-pipe';
           @for (key of inventory.legendKeys; track $index) {
             <div class="tab-list-item">
               <div class="tab-list-item-left">
-                <div class="tab-list-item-name" [innerHTML]="key.name"></div>
-                <p class="tab-list-item-description" [innerHTML]="key.description"></p>
+                <div class="tab-list-item-name" [innerHTML]="key.name | markup"></div>
+                <p class="tab-list-item-description" [innerHTML]="key.description | markup"></p>
               </div>
             </div>
           }
@@ -73,8 +78,8 @@ import { FragmentTextPipe } from '../page/fragment-text-pipe';
     <ng-template #thingRow let-thing>
       <div class="tab-list-item">
         <div class="tab-list-item-left">
-          <div class="tab-list-item-name" [innerHTML]="thing.name"></div>
-          <p class="tab-list-item-description" [innerHTML]="thing.description"></p>
+          <div class="tab-list-item-name" [innerHTML]="thing.name | markup"></div>
+          <p class="tab-list-item-description" [innerHTML]="thing.description | markup"></p>
         </div>
         <ng-container *ngTemplateOutlet="buttons; context: { $implicit: thing.choiceGroup }" />
       </div>
@@ -83,7 +88,7 @@ import { FragmentTextPipe } from '../page/fragment-text-pipe';
     <ng-template #priceRow let-description>
       @if (description !== null) {
         <div class="tab-list-item">
-          <div class="tab-list-item-left" [innerHTML]="description"></div>
+          <div class="tab-list-item-left" [innerHTML]="description | markup"></div>
         </div>
       }
     </ng-template>
@@ -102,12 +107,12 @@ import { FragmentTextPipe } from '../page/fragment-text-pipe';
               <span>{{ choice.text | choiceText | fragmentText }}</span>
               <div class="choice-notes">
                 @for (note of choice.notes; track $index) {
-                  <div class="choice-note" [innerHTML]="note.text"></div>
+                  <div class="choice-note" [innerHTML]="note.text | markup"></div>
                 }
               </div>
               <div class="choice-notes">
                 @for (note of choice.statChanges; track $index) {
-                  <div class="choice-note" [class]="note.classes" [innerHTML]="note.text"></div>
+                  <div class="choice-note" [class]="note.classes" [innerHTML]="note.text | markup"></div>
                 }
               </div>
             </button>

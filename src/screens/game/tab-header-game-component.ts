@@ -6,11 +6,12 @@ import type { ActorViewModel } from '../../app/view-models/actor-view-model';
 import { FragmentTextPipe } from '../page/fragment-text-pipe';
 import { actorAnimations } from './actor-animations';
 import { StatsComponent } from './stats-component';
+import { MarkupPipe } from '../shared/markup-pipe';
 
 /** Above the story: a block per actor in the scene, the player's first; opponents grow in and shrink away. */
 @Component({
   selector: 'wnd-tab-header-game',
-  imports: [AsyncPipe, FragmentTextPipe, StatsComponent],
+  imports: [MarkupPipe, AsyncPipe, FragmentTextPipe, StatsComponent],
   animations: [actorAnimations],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -20,7 +21,7 @@ import { StatsComponent } from './stats-component';
       @for (actor of header.actors; track trackActor($index, actor)) {
         <div class="actor-block" @actorAnimations>
           <div class="actor">
-            <h2 [class]="actor.class" [innerHTML]="actor.name"></h2>
+            <h2 [class]="actor.class" [innerHTML]="actor.name | markup"></h2>
             @if (actor.stats !== null) {
               <wnd-stats [model]="actor.stats" />
             }

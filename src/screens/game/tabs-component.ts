@@ -4,11 +4,12 @@ import { distinctUntilChanged, map } from 'rxjs';
 import { GlobalStateStore } from '../../app/state/global-state-store';
 import type { TabType } from '../../app/state/tab-type';
 import type { TabViewModel } from '../../app/view-models/tab-view-model';
+import { MarkupPipe } from '../shared/markup-pipe';
 
 /** The tab bar: one button per game tab the run offers now, and the way home to the title screen. */
 @Component({
   selector: 'wnd-tabs',
-  imports: [AsyncPipe],
+  imports: [MarkupPipe, AsyncPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <h1 class="sr-only">navigation</h1>
@@ -23,7 +24,7 @@ import type { TabViewModel } from '../../app/view-models/tab-view-model';
               [class.selected]="gameState?.activeTab === tab.type"
               [disabled]="gameState?.activeTab === tab.type"
               (click)="onClick(tab.type)"
-              [innerHTML]="tab.title"
+              [innerHTML]="tab.title | markup"
             ></button>
           </div>
         }

@@ -8,13 +8,14 @@ import { GlobalStateStore } from '../../app/state/global-state-store';
 import { ILogService } from '../app-tokens';
 import { ChoiceTextPipe } from '../shared/choice-text-pipe';
 import { characterMenuEnterAnimation } from './menu-enter-animation';
+import { MarkupPipe } from '../shared/markup-pipe';
 
 const DecimalInteger = /^\d+$/;
 
 /** The seven classes with their records; "Play" starts a run with one of them. */
 @Component({
   selector: 'wnd-character-menu',
-  imports: [ChoiceTextPipe],
+  imports: [MarkupPipe, ChoiceTextPipe],
   templateUrl: './character-menu-component.html',
   animations: [characterMenuEnterAnimation],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -3,10 +3,12 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
 import { GlobalStateStore } from '../../app/state/global-state-store';
 import { creditsEnterAnimation } from './credits-enter-animation';
+import { MarkupPipe } from '../shared/markup-pipe';
 
 /** Who made the game and the app version; a tap anywhere goes back to the title screen. */
 @Component({
   selector: 'wnd-credits',
+  imports: [MarkupPipe],
   templateUrl: './credits-component.html',
   styleUrl: './credits-component.css',
   animations: [creditsEnterAnimation],

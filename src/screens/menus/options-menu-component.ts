@@ -5,11 +5,12 @@ import { OptionsMenuViewModel as V } from '../../app/menus/options-menu-view-mod
 import { GlobalStateStore } from '../../app/state/global-state-store';
 import { ChoiceTextPipe } from '../shared/choice-text-pipe';
 import { optionsMenuEnterAnimation } from './menu-enter-animation';
+import { MarkupPipe } from '../shared/markup-pipe';
 
 /** The list of options, laid out like the character menu; today it leads to the credits. */
 @Component({
   selector: 'wnd-options-menu',
-  imports: [ChoiceTextPipe],
+  imports: [MarkupPipe, ChoiceTextPipe],
   templateUrl: './options-menu-component.html',
   animations: [optionsMenuEnterAnimation],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -9,10 +9,12 @@ import {
   titleScreenEditionAnimation,
   titleScreenEnterAnimation,
 } from './title-screen-animations';
+import { MarkupPipe } from '../shared/markup-pipe';
 
 /** The main menu: start or continue a run, abandon it, reach the options, and answer the rating request. */
 @Component({
   selector: 'wnd-title-screen',
+  imports: [MarkupPipe],
   templateUrl: './title-screen-component.html',
   styleUrl: './title-screen-component.css',
   animations: [titleScreenEnterAnimation, titleScreenButtonAnimation, titleScreenEditionAnimation],

@@ -5,11 +5,12 @@ import type { ChoiceViewModel } from '../../app/view-models/choice-view-model';
 import { ChoiceClickedEvent } from './choice-clicked-event';
 import { ChoiceTextPipe } from '../shared/choice-text-pipe';
 import { FragmentTextPipe } from './fragment-text-pipe';
+import { MarkupPipe } from '../shared/markup-pipe';
 
 /** The choice groups of a page: a header above a two-column grid of buttons with their notes. */
 @Component({
   selector: 'wnd-choice-groups',
-  imports: [FragmentTextPipe, ChoiceTextPipe],
+  imports: [MarkupPipe, FragmentTextPipe, ChoiceTextPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @for (group of model(); track trackChoiceGroup($index, group)) {
@@ -27,15 +28,15 @@ import { FragmentTextPipe } from './fragment-text-pipe';
                 [disabled]="!choice.isEnabled"
                 (click)="onClick(group.id, choice.id)"
               >
-                <span [innerHTML]="choice.text | choiceText"></span>
+                <span [innerHTML]="choice.text | choiceText | markup"></span>
                 <div class="choice-notes">
                   @for (note of choice.notes; track $index) {
-                    <div class="choice-note" [class]="note.classes" [innerHTML]="note.text"></div>
+                    <div class="choice-note" [class]="note.classes" [innerHTML]="note.text | markup"></div>
                   }
                 </div>
                 <div class="choice-notes">
                   @for (note of choice.statChanges; track $index) {
-                    <div class="choice-note" [class]="note.classes" [innerHTML]="note.text"></div>
+                    <div class="choice-note" [class]="note.classes" [innerHTML]="note.text | markup"></div>
                   }
                 </div>
               </button>

@@ -4,11 +4,12 @@ import type { ToggleGroupViewModel } from '../../app/view-models/toggle-group-vi
 import type { ToggleViewModel } from '../../app/view-models/toggle-view-model';
 import { FragmentTextPipe } from './fragment-text-pipe';
 import { ToggleClickedEvent } from './toggle-clicked-event';
+import { MarkupPipe } from '../shared/markup-pipe';
 
 /** Rows of toggles side by side; the pressed one cannot be tapped again. */
 @Component({
   selector: 'wnd-toggle-groups',
-  imports: [FragmentTextPipe],
+  imports: [MarkupPipe, FragmentTextPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @for (group of model(); track trackToggleGroup($index, group)) {
@@ -26,7 +27,7 @@ import { ToggleClickedEvent } from './toggle-clicked-event';
             [style.z-index]="i"
             (click)="onClick(group.id, toggle.id)"
           >
-            <span [innerHTML]="toggle.text"></span>
+            <span [innerHTML]="toggle.text | markup"></span>
           </button>
         }
       </div>
