@@ -101,19 +101,26 @@ test.describe('the game screen', () => {
     await expect(shownPane(page).locator('.paragraph').first()).toHaveText('Undos left: 4');
   });
 
-  test('a thing used on the inventory tab brings the story back, telling what happened', async ({ page }) => {
-    await startSeededRun(page);
-    await playOn(page);
-    await playOn(page);
-    await openTab(page, 'inventory');
-    const dagger = shownPane(page).locator('.tab-list-item', { hasText: 'Rusty Dagger' });
-    await button(dagger, /drop/i).click();
-    await settle(page);
-    await expect(selectedTab(page)).toHaveText('story');
-    await expect(storyBody(page).locator('.paragraph').last()).toContainText('Rusty Dagger');
-    await openTab(page, 'inventory');
-    await expect(shownPane(page).locator('.tab-list-item', { hasText: 'Rusty Dagger' })).toHaveCount(0);
-  });
+  for (const { what, laterByMs, clicks, thing, action } of [
+    { what: 'a weapon dropped', laterByMs: 0, clicks: 2, thing: 'Rusty Dagger', action: /drop/i },
+    // This run finds the stone on its first page, before any weapon: the stone crumbles unused.
+    { what: 'a thing used', laterByMs: 137, clicks: 1, thing: 'Sharpening Stone', action: /use/i },
+  ]) {
+    test(`${what} on the inventory tab brings the story back, telling what happened`, async ({ page }) => {
+      await startSeededRun(page, laterByMs);
+      for (let click = 0; click < clicks; click++) {
+        await playOn(page);
+      }
+      await openTab(page, 'inventory');
+      const row = shownPane(page).locator('.tab-list-item', { hasText: thing });
+      await button(row, action).click();
+      await settle(page);
+      await expect(selectedTab(page)).toHaveText('story');
+      await expect(storyBody(page).locator('.paragraph').last()).toContainText(thing);
+      await openTab(page, 'inventory');
+      await expect(shownPane(page).locator('.tab-list-item', { hasText: thing })).toHaveCount(0);
+    });
+  }
 
   test('every tab passes the accessibility audit, and looks right on the smallest phone', async ({
     page,

@@ -11,9 +11,12 @@ export const button = (scope: Page | Locator, name: string | RegExp) =>
 export const shownPane = (page: Page) => page.locator('.tab-content:not(.hidden)');
 export const storyBody = (page: Page) => page.locator('.tab-content').first().locator('> .body');
 
-/** Starts the same Rogue run every time, past the offer of the tutorial, on its first page. */
-export async function startSeededRun(page: Page): Promise<void> {
-  await page.clock.setFixedTime(SeedTime);
+/**
+ * Starts the same Rogue run every time, past the offer of the tutorial, on its first page; a few
+ * milliseconds later on the clock give another run.
+ */
+export async function startSeededRun(page: Page, laterByMs = 0): Promise<void> {
+  await page.clock.setFixedTime(SeedTime.getTime() + laterByMs);
   await openApp(page);
   await button(page, 'New game').click();
   await button(page, 'Play').nth(1).click();
