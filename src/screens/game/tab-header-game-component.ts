@@ -4,9 +4,9 @@ import { distinctUntilChanged, map } from 'rxjs';
 import { GlobalStateStore } from '../../app/state/global-state-store';
 import type { ActorViewModel } from '../../app/view-models/actor-view-model';
 import { FragmentTextPipe } from '../page/fragment-text-pipe';
+import { MarkupPipe } from '../shared/markup-pipe';
 import { actorAnimations } from './actor-animations';
 import { StatsComponent } from './stats-component';
-import { MarkupPipe } from '../shared/markup-pipe';
 
 /** Above the story: a block per actor in the scene, the player's first; opponents grow in and shrink away. */
 @Component({

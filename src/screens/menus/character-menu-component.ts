@@ -7,8 +7,8 @@ import { GameHistoryService } from '../../app/persistence/game-history-service';
 import { GlobalStateStore } from '../../app/state/global-state-store';
 import { ILogService } from '../app-tokens';
 import { ChoiceTextPipe } from '../shared/choice-text-pipe';
-import { characterMenuEnterAnimation } from './menu-enter-animation';
 import { MarkupPipe } from '../shared/markup-pipe';
+import { characterMenuEnterAnimation } from './menu-enter-animation';
 
 const DecimalInteger = /^\d+$/;
 

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
 import { GlobalStateStore } from '../../app/state/global-state-store';
-import { creditsEnterAnimation } from './credits-enter-animation';
 import { MarkupPipe } from '../shared/markup-pipe';
+import { creditsEnterAnimation } from './credits-enter-animation';
 
 /** Who made the game and the app version; a tap anywhere goes back to the title screen. */
 @Component({

@@ -4,8 +4,8 @@ import { map } from 'rxjs';
 import { OptionsMenuViewModel as V } from '../../app/menus/options-menu-view-model';
 import { GlobalStateStore } from '../../app/state/global-state-store';
 import { ChoiceTextPipe } from '../shared/choice-text-pipe';
-import { optionsMenuEnterAnimation } from './menu-enter-animation';
 import { MarkupPipe } from '../shared/markup-pipe';
+import { optionsMenuEnterAnimation } from './menu-enter-animation';
 
 /** The list of options, laid out like the character menu; today it leads to the credits. */
 @Component({

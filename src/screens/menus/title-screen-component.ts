@@ -4,12 +4,12 @@ import { map } from 'rxjs';
 import { TitleScreenViewModel as V } from '../../app/menus/title-screen-view-model';
 import { ReviewService } from '../../app/services/review-service';
 import { GlobalStateStore } from '../../app/state/global-state-store';
+import { MarkupPipe } from '../shared/markup-pipe';
 import {
   titleScreenButtonAnimation,
   titleScreenEditionAnimation,
   titleScreenEnterAnimation,
 } from './title-screen-animations';
-import { MarkupPipe } from '../shared/markup-pipe';
 
 /** The main menu: start or continue a run, abandon it, reach the options, and answer the rating request. */
 @Component({

@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import type { List } from 'immutable';
 import type { ChoiceGroupViewModel } from '../../app/view-models/choice-group-view-model';
 import type { ChoiceViewModel } from '../../app/view-models/choice-view-model';
+import { MarkupPipe } from '../shared/markup-pipe';
 import { ChoiceClickedEvent } from './choice-clicked-event';
 import { ChoiceTextPipe } from '../shared/choice-text-pipe';
 import { FragmentTextPipe } from './fragment-text-pipe';
-import { MarkupPipe } from '../shared/markup-pipe';
 
 /** The choice groups of a page: a header above a two-column grid of buttons with their notes. */
 @Component({

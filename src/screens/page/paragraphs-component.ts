@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import type { List } from 'immutable';
 import type { ParagraphViewModel } from '../../app/view-models/paragraph-view-model';
-import { FragmentTextPipe } from './fragment-text-pipe';
 import { MarkupPipe } from '../shared/markup-pipe';
+import { FragmentTextPipe } from './fragment-text-pipe';
 
 /** The story's paragraphs with their notes; older ones fade as the mapper lowers their opacity. */
 @Component({

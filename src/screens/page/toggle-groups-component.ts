@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import type { List } from 'immutable';
 import type { ToggleGroupViewModel } from '../../app/view-models/toggle-group-view-model';
 import type { ToggleViewModel } from '../../app/view-models/toggle-view-model';
+import { MarkupPipe } from '../shared/markup-pipe';
 import { FragmentTextPipe } from './fragment-text-pipe';
 import { ToggleClickedEvent } from './toggle-clicked-event';
-import { MarkupPipe } from '../shared/markup-pipe';
 
 /** Rows of toggles side by side; the pressed one cannot be tapped again. */
 @Component({
