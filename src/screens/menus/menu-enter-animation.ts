@@ -2,7 +2,7 @@ import { animate, group, query, stagger, style, transition, trigger } from '@ang
 import { Easing, ms, timing } from '../shared/motion';
 
 /** A menu's entry: the panel fades in while its entries fade in one after another. */
-export function menuEnterAnimation(name: string) {
+function menuEnterAnimation(name: string) {
   return trigger(name, [
     transition(':enter', [
       group([
