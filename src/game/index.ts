@@ -1,6 +1,5 @@
 // The one module through which the app shell reaches the game.
 export { SimulationFactory } from './core/simulation-factory';
-export type { BindingModule } from './core/simulation-factory';
 export { Simulation } from './core/simulation';
 export { SimulationResult } from './core/simulation-result';
 export { GameSession } from './core/game-session';
@@ -9,7 +8,7 @@ export { Version } from './core/version';
 export { AppConstants } from './core/app-constants';
 export { ChoiceStep } from './core/choice-step';
 export { ResurrectsAmountStep } from './core/resurrects-amount-step';
-export type { SavedStep, ForeignStep } from './core/saved-step';
+export type { SavedStep } from './core/saved-step';
 export { StepType } from './core/step-type';
 export type { BuildEnvironment } from './core/build-environment';
 
@@ -34,17 +33,9 @@ export { Tutorial } from './core/tutorial';
 export type { Actor } from './core/actor';
 export type { Stats } from './core/stats';
 export { Stat } from './core/stat';
-export type { InventoryRole } from './core/inventory-role';
-export type { ThingRole } from './core/thing-role';
-export type { PlayerRole } from './core/player-role';
 
 export { Inventory } from './things/inventory';
 export type { Thing } from './things/thing';
 export { Weapon } from './things/weapon';
-export type { Item } from './things/item';
-export type { MushroomRole } from './things/mushroom-role';
-export type { SpellRole } from './things/spell-role';
 export type { Player } from './actors/player';
-export type { PlayerStats } from './actors/player-stats';
-export type { CharacterClass } from './actors/character-class';
 export { Death } from './actors/death';

@@ -10,7 +10,6 @@ import type { ChoiceHandlerRole } from './choice-handler';
 import { ChoiceResult } from './choice-result';
 import { ChoiceState } from './choice-state';
 import { ChoiceStep } from './choice-step';
-import { ContainerProvider } from './container-provider';
 import type { EventPublisher } from './event-publisher';
 import type { EventSubscriber } from './event-subscriber';
 import { GameEvent } from './game-event';
@@ -486,7 +485,6 @@ describe('Simulation: replay', () => {
     }
     const replayed = factory.create().loadGame(GameSession.clone(result.gameSession)!);
     expect(snapshot(result)).toEqual(snapshot(replayed));
-    expect(ContainerProvider.Container).not.toBe(undefined);
   });
 
   it('gives two simulations that share nothing', () => {

@@ -3,7 +3,7 @@ import { EndBoss } from '../actors/end-boss';
 import type { Enemy } from '../actors/enemy';
 import { ContainerProvider } from '../core/container-provider';
 import type { TokenName } from '../core/token-scopes';
-import { bindRecordingStages, type RecordingStage } from '../testing/recording-stage';
+import { bindRecordingStages, PathStageTokens, type RecordingStage } from '../testing/recording-stage';
 import { createTestContainer, createTestPlayer, seededRandom } from '../testing/test-run';
 import { Path } from './path';
 
@@ -24,7 +24,7 @@ const AlwaysPicked = [1, 2, 3, 12, 13, 14, 27, 30, 35, 36, 37, 38, 39, 42, 45];
 /** Lays a path out and walks it to the castle; every slot's double says where it was entered. */
 function walkedLayout(seed: number): RecordingStage[] {
   const container = createTestContainer(seededRandom(seed));
-  const made = bindRecordingStages(container, [...bindable, 'TestStage', 'AnimationsTestStage']);
+  const made = bindRecordingStages(container, [...PathStageTokens, 'TestStage', 'AnimationsTestStage']);
   const player = createTestPlayer(container);
   const path = container.get('Path');
   path.initialize({ currentLand: path });
@@ -40,19 +40,6 @@ function walkedLayout(seed: number): RecordingStage[] {
   }
   return slots;
 }
-
-const bindable: TokenName[] = [
-  'EquipStage',
-  'EndBossWarningStage',
-  'MerchantStage',
-  'BossStage',
-  'BossWarningStage',
-  'QuestStage',
-  'TipsStage',
-  'QueenStage',
-  'CastleDoom',
-  ...PickedTokens,
-];
 
 function slotsOf(layout: readonly RecordingStage[], token: TokenName): number[] {
   return layout.flatMap((stage, slot) => (stage.token === token ? [slot] : []));
