@@ -10,7 +10,7 @@ import { Paragraph } from '../core/paragraph';
 import { Stage } from '../core/stage';
 import type { StageParent } from '../core/stage-parent';
 import type { ArticleHelper } from '../../texts/article-helper';
-import { questionChoice, removeAskedQuestion } from './warning-questions';
+import { addQuestionGroup, removeAskedQuestion } from './warning-questions';
 
 /** Tells of the boss a few days ahead; the player may ask about it, or about the end boss, once each. */
 export class BossWarningStage extends Stage implements ChoiceHandlerRole {
@@ -47,13 +47,13 @@ export class BossWarningStage extends Stage implements ChoiceHandlerRole {
     this.pageWriter.addParagraph(
       new Paragraph(`{{stage_bossWarning${this.bossNumber}_enter((${article};;${boss.actorName}))}}`),
     );
-    this.questionGroup = new ChoiceGroup(this, ChoiceGroup.PriorityStage, ChoiceGroup.OrderNumberStage, [
-      questionChoice(BossWarningStage.ChoiceIdInfo, `{{stage_bossWarning${this.bossNumber}_INFO}}`),
-      questionChoice(BossWarningStage.ChoiceIdBoss, `{{stage_bossWarning_BOSS((${boss.actorName}))}}`),
-    ]);
-    this.questionGroup.header = '{{stage_bossWarning_askHeader}}';
-    this.questionGroup.freeToUndo = true;
-    this.pageWriter.addChoiceGroup(this.questionGroup);
+    this.questionGroup = addQuestionGroup(
+      this.pageWriter,
+      this,
+      '{{stage_bossWarning_askHeader}}',
+      [BossWarningStage.ChoiceIdInfo, `{{stage_bossWarning${this.bossNumber}_INFO}}`],
+      [BossWarningStage.ChoiceIdBoss, `{{stage_bossWarning_BOSS((${boss.actorName}))}}`],
+    );
     this.pageWriter.addChoiceGroups(this.stageParent!.parentChoiceGroups);
   }
 

@@ -8,7 +8,7 @@ import type { PageWriter } from '../core/page-writer';
 import { Paragraph } from '../core/paragraph';
 import { Stage } from '../core/stage';
 import type { StageParent } from '../core/stage-parent';
-import { questionChoice, removeAskedQuestion } from './warning-questions';
+import { addQuestionGroup, removeAskedQuestion } from './warning-questions';
 
 /** Near the start of the path: tells of the end boss who waits in the castle. */
 export class EndBossWarningStage extends Stage implements ChoiceHandlerRole {
@@ -30,13 +30,13 @@ export class EndBossWarningStage extends Stage implements ChoiceHandlerRole {
   playerEntered(_player: Player): void {
     const name = this.endBoss!.actorName;
     this.pageWriter.addParagraph(new Paragraph(`{{stage_endBossWarning_enter((${name}))}}`));
-    this.questionGroup = new ChoiceGroup(this, ChoiceGroup.PriorityStage, ChoiceGroup.OrderNumberStage, [
-      questionChoice(EndBossWarningStage.ChoiceIdInfo, '{{stage_endBossWarning_INFO}}'),
-      questionChoice(EndBossWarningStage.ChoiceIdBoss, `{{stage_endBossWarning_BOSS((${name}))}}`),
-    ]);
-    this.questionGroup.header = '{{stage_endBossWarning_askHeader}}';
-    this.questionGroup.freeToUndo = true;
-    this.pageWriter.addChoiceGroup(this.questionGroup);
+    this.questionGroup = addQuestionGroup(
+      this.pageWriter,
+      this,
+      '{{stage_endBossWarning_askHeader}}',
+      [EndBossWarningStage.ChoiceIdInfo, '{{stage_endBossWarning_INFO}}'],
+      [EndBossWarningStage.ChoiceIdBoss, `{{stage_endBossWarning_BOSS((${name}))}}`],
+    );
     this.pageWriter.addChoiceGroups(this.stageParent!.parentChoiceGroups);
   }
 
