@@ -11,24 +11,22 @@ export class DifficultyHelper {
   constructor(private readonly gameSessionProvider: GameSessionProvider) {}
 
   adaptEnemyLife(life: number): number {
-    switch (this.character) {
-      case CharacterType.Rogue:
-        return Math.ceil(life * DifficultyHelper.EasyEnemyLifeFraction);
-      case CharacterType.Warrior:
-        return Math.ceil(life * DifficultyHelper.MediumEnemyLifeFraction);
-      default:
-        return life;
-    }
+    return this.scale(life, DifficultyHelper.EasyEnemyLifeFraction, DifficultyHelper.MediumEnemyLifeFraction);
   }
 
   adaptRockAttack(attack: number): number {
+    return this.scale(attack, DifficultyHelper.EasyRockAttackFraction, DifficultyHelper.MediumRockAttackFraction);
+  }
+
+  // Rounded up, so that nothing scaled drops to 0.
+  private scale(value: number, easy: number, medium: number): number {
     switch (this.character) {
       case CharacterType.Rogue:
-        return Math.ceil(attack * DifficultyHelper.EasyRockAttackFraction);
+        return Math.ceil(value * easy);
       case CharacterType.Warrior:
-        return Math.ceil(attack * DifficultyHelper.MediumRockAttackFraction);
+        return Math.ceil(value * medium);
       default:
-        return attack;
+        return value;
     }
   }
 

@@ -142,8 +142,4 @@ export class FightChest extends Fight {
     );
     this.finishFight(FightConclusion.PlayerFled);
   }
-
-  private addParagraph(text: string): void {
-    this.pageWriter.addParagraph(new Paragraph(text));
-  }
 }

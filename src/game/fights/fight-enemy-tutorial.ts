@@ -1,5 +1,4 @@
 import type { ChoiceGroup } from '../core/choice-group';
-import { Paragraph } from '../core/paragraph';
 import { FightEnemy } from './fight-enemy';
 
 /**
@@ -11,7 +10,7 @@ export class FightEnemyTutorial extends FightEnemy {
 
   /** No toss, so the Ring of Stealth plays no part. */
   override startFight(): void {
-    this.pageWriter.addParagraph(new Paragraph(`{{fight_enemy_playerStarts((${this.enemy.actorName}))}}`));
+    this.addParagraph(`{{fight_enemy_playerStarts((${this.enemy.actorName}))}}`);
     this.prepareAttack();
   }
 
@@ -21,7 +20,7 @@ export class FightEnemyTutorial extends FightEnemy {
       super.addAttackParagraphs();
       return;
     }
-    this.pageWriter.addParagraph(new Paragraph('{{fight_enemyTutorial_attackAdvice}}'));
+    this.addParagraph('{{fight_enemyTutorial_attackAdvice}}');
     this.wasAttackAdviceGiven = true;
   }
 

@@ -1,4 +1,3 @@
-import { Paragraph } from '../core/paragraph';
 import { FightEnemy } from './fight-enemy';
 
 /**
@@ -12,7 +11,7 @@ export class FightEnemyTutorial2 extends FightEnemy {
   override addAttackParagraphs(): void {
     super.addAttackParagraphs();
     if (!this.wasAttackAdviceGiven) {
-      this.pageWriter.addParagraph(new Paragraph('{{fight_enemyTutorial2_attackAdvice(({{weaponAttackSlow1}}))}}'));
+      this.addParagraph('{{fight_enemyTutorial2_attackAdvice(({{weaponAttackSlow1}}))}}');
       this.wasAttackAdviceGiven = true;
     }
   }
@@ -20,7 +19,7 @@ export class FightEnemyTutorial2 extends FightEnemy {
   override addDefendParagraphs(): void {
     super.addDefendParagraphs();
     if (!this.wasDefensAdviceGiven) {
-      this.pageWriter.addParagraph(new Paragraph('{{fight_enemyTutorial2_defendAdvice}}'));
+      this.addParagraph('{{fight_enemyTutorial2_defendAdvice}}');
       this.wasDefensAdviceGiven = true;
     }
   }

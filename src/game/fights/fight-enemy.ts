@@ -321,8 +321,4 @@ export class FightEnemy extends Fight {
       weapon.fightRoundPassed(false);
     }
   }
-
-  private addParagraph(text: string): void {
-    this.pageWriter.addParagraph(new Paragraph(text));
-  }
 }

@@ -11,6 +11,7 @@ import type { FightInitiator } from '../core/fight-initiator';
 import { FightResult } from '../core/fight-result';
 import type { NoteBuilder } from '../core/note-builder';
 import type { PageWriter } from '../core/page-writer';
+import { Paragraph } from '../core/paragraph';
 import type { Random } from '../core/random';
 import { StatChange } from '../core/stat-change';
 import { StatType } from '../core/stat-type';
@@ -41,7 +42,7 @@ export abstract class Fight implements ChoiceHandlerRole {
   static readonly ChoiceIdSuffixBarehanded = 'barehanded';
   static readonly ChoiceIdEndFight = 'endfight';
 
-  protected fightConclusion: FightConclusion | null = null;
+  private fightConclusion: FightConclusion | null = null;
   private attackCount = 0;
   private initiator: FightInitiator | null = null;
   /** The thing used last; it may still lie in the inventory while the fight goes on. */
@@ -345,6 +346,11 @@ export abstract class Fight implements ChoiceHandlerRole {
     return this.opponentRef ?? failClosed();
   }
 
+  /** A plain paragraph of the fight's story. */
+  protected addParagraph(text: string): void {
+    this.pageWriter.addParagraph(new Paragraph(text));
+  }
+
   /** Every group of a fight hides the stage, dungeon and land below it; null for no choice. */
   protected createGroup(orderNumber: number, choices: Choice[], header: string | null = null): ChoiceGroup | null {
     if (choices.length === 0) {
@@ -372,7 +378,7 @@ export abstract class Fight implements ChoiceHandlerRole {
 
   private createBareHandedAttackChoice(player: Player, opponentDefense: number): Choice {
     const bonus = player.getBareHandedAttackBonus();
-    const speed = player.stats.speed + player.getBareHandedSpeedBonus();
+    const speed = player.getAttackSpeed();
     const high = player.stats.attackHigh + bonus;
     const canDamage = high > opponentDefense;
     const notes = this.noteBuilder.buildBareHandedAttackChoiceNotes(
