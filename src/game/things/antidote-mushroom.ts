@@ -10,13 +10,12 @@ export class AntidoteMushroom extends Mushroom {
     if (owner === null) {
       return;
     }
-    const name = this.thingName;
     const applied = owner.applyStatChanges([this.lifeCost()]);
     const cured = owner.curePoison();
     const notes: Note[] = cured ? [this.noteBuilder.buildPlayerCuredPoisonNote()] : [];
     notes.push(this.lostNote());
     const key = cured ? 'mushroomAntidote_use' : 'mushroomAntidote_useNotPoisoned';
-    this.addUseParagraph(`{{${key}((${name}))}}`, applied, notes);
+    this.addUseParagraph(this.namedText(key), applied, notes);
     super.use(callback);
   }
 }

@@ -52,8 +52,4 @@ export abstract class AttackSpell extends Spell {
   protected buildCastChoice(choiceIdPrefix: string): Choice {
     return this.choiceBuilder.buildCastSpellChoice(this, choiceIdPrefix)!;
   }
-
-  protected castText(target: Actor, suffix = '_cast'): string {
-    return `{{${this.thingId}${suffix}((${target.actorName}))}}`;
-  }
 }

@@ -41,7 +41,7 @@ export abstract class HealingItem extends SimpleUsableItem {
 
   /** The life missing from the owner's maximum. */
   protected missingLife(): number {
-    const stats = this.parentInventory?.owner?.stats ?? null;
+    const stats = this.owner?.stats ?? null;
     return stats === null ? 0 : stats.lifeMax - stats.life;
   }
 }

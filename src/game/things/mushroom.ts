@@ -1,4 +1,3 @@
-import type { Player } from '../actors/player';
 import type { ArticleHelper } from '../../texts/article-helper';
 import { Choice } from '../core/choice';
 import type { ChoiceBuilder } from '../core/choice-builder';
@@ -113,7 +112,7 @@ export abstract class Mushroom extends Thing implements MushroomRole {
 
   /** Eating may never bring life to 0 from the inventory. */
   override getInventoryChoiceIntendedState(): ChoiceState {
-    const owner = this.parentInventory?.owner ?? null;
+    const owner = this.owner;
     if (owner !== null && this.eatCost >= owner.stats.life) {
       return ChoiceState.Disabled;
     }
@@ -154,10 +153,6 @@ export abstract class Mushroom extends Thing implements MushroomRole {
     }
     callback?.();
     inventory.removeThing(this);
-  }
-
-  protected get owner(): Player | null {
-    return this.parentInventory?.owner ?? null;
   }
 
   protected lifeCost(): StatChange {

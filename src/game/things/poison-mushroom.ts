@@ -9,11 +9,10 @@ export class PoisonMushroom extends Mushroom {
     if (owner === null) {
       return;
     }
-    const name = this.thingName;
     owner.poison();
     const applied = owner.applyStatChanges([this.lifeCost()]);
     const notes = [this.noteBuilder.buildPlayerPoisenedNote(), this.lostNote()];
-    this.addUseParagraph(`{{mushroomPoison_use((${name}))}}`, applied, notes);
+    this.addUseParagraph(this.namedText('mushroomPoison_use'), applied, notes);
     super.use(callback);
   }
 }

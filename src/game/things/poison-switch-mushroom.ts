@@ -9,15 +9,14 @@ export class PoisonSwitchMushroom extends Mushroom {
     if (owner === null) {
       return;
     }
-    const name = this.thingName;
     const applied = owner.applyStatChanges([this.lifeCost()]);
     if (owner.curePoison()) {
       const notes = [this.noteBuilder.buildPlayerCuredPoisonNote(), this.lostNote()];
-      this.addUseParagraph(`{{mushroomSwitchPoison_useCure((${name}))}}`, applied, notes);
+      this.addUseParagraph(this.namedText('mushroomSwitchPoison_useCure'), applied, notes);
     } else {
       owner.poison();
       const notes = [this.noteBuilder.buildPlayerPoisenedNote(), this.lostNote()];
-      this.addUseParagraph(`{{mushroomSwitchPoison_usePoison((${name}))}}`, applied, notes);
+      this.addUseParagraph(this.namedText('mushroomSwitchPoison_usePoison'), applied, notes);
     }
     super.use(callback);
   }

@@ -10,7 +10,7 @@ export class RingOfWealth extends Item {
 
   /** The day's upkeep: a paragraph to merge into the step's, or null when nothing happened. */
   override use(): Paragraph | null {
-    const owner = this.parentInventory?.owner ?? null;
+    const owner = this.owner;
     if (owner === null || owner.stageContext !== StageContext.TravelingPath) {
       return null;
     }

@@ -46,7 +46,7 @@ export class SpellLava extends AttackSpell {
   }
 
   private ownerSpeed(): number {
-    return this.parentInventory?.owner?.stats.speed ?? 0;
+    return this.owner?.stats.speed ?? 0;
   }
 }
 

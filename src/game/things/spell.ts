@@ -69,8 +69,13 @@ export class Spell extends Thing implements SpellRole {
 
   /** The plain cast: a stage's fire or key use, or an attack spell's cast once its effect is applied. */
   use(callback: (() => void) | null = null, target: Actor | null = null, extraChanges: StatChange[] = []): void {
-    const text = target === null ? `{{${this.thingId}_cast}}` : `{{${this.thingId}_cast((${target.actorName}))}}`;
+    const text = target === null ? `{{${this.thingId}_cast}}` : this.castText(target);
     this.cast(text, extraChanges, callback);
+  }
+
+  /** The cast text naming its target; the attack spells have variants of it. */
+  protected castText(target: Actor, suffix = '_cast'): string {
+    return `{{${this.thingId}${suffix}((${target.actorName}))}}`;
   }
 
   /** Only the attack spells are cast in fights. */

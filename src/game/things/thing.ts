@@ -1,3 +1,4 @@
+import type { Player } from '../actors/player';
 import { Choice } from '../core/choice';
 import { ChoiceGroup } from '../core/choice-group';
 import { ChoiceHandler, type ChoiceHandlerRole } from '../core/choice-handler';
@@ -48,6 +49,16 @@ export abstract class Thing extends ChoiceHandler implements ThingRole, ChoiceHa
 
   get parentInventory(): Inventory | null {
     return this.inventory;
+  }
+
+  /** The player carrying the thing; null outside an inventory. */
+  protected get owner(): Player | null {
+    return this.inventory?.owner ?? null;
+  }
+
+  /** A paragraph key that names the thing: "{{key((name))}}". */
+  protected namedText(key: string): string {
+    return `{{${key}((${this.thingName}))}}`;
   }
 
   /** The group the inventory tab shows under the thing: the sell group while a seller is met. */
@@ -101,7 +112,7 @@ export abstract class Thing extends ChoiceHandler implements ThingRole, ChoiceHa
     if (event !== GameEvent.AfterInteraction) {
       return;
     }
-    const owner = this.inventory?.owner ?? null;
+    const owner = this.owner;
     if (this.ownChoiceGroup !== null) {
       const state = this.getInventoryChoiceIntendedState();
       for (const choice of this.ownChoiceGroup.choices) {

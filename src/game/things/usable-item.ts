@@ -83,9 +83,4 @@ export abstract class UsableItem extends Item {
   protected lostNote(): Note {
     return this.noteBuilder.buildThingLostNote(this);
   }
-
-  /** A paragraph key that names the item: "{{key((name))}}". */
-  protected namedText(key: string): string {
-    return `{{${key}((${this.thingName}))}}`;
-  }
 }

@@ -248,6 +248,6 @@ export class Weapon extends Thing {
   }
 
   private ownerStats() {
-    return this.parentInventory?.owner?.stats ?? null;
+    return this.owner?.stats ?? null;
   }
 }
