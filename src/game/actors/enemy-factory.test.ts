@@ -1,30 +1,23 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { environment } from '../../environments/environment';
 import { CharacterType } from '../core/character-type';
 import { ContainerProvider } from '../core/container-provider';
 import { GameHistory } from '../core/game-history';
 import { GameSession } from '../core/game-session';
-import { RunContainer } from '../core/run-container';
 import { Scope } from '../core/scope';
-import { GameBindings } from '../core/simulation-factory';
 import { Version } from '../core/version';
 import { ScriptedRandom } from '../testing/scripted-random';
+import { createTestContainer } from '../testing/test-run';
 import { EndBoss } from './end-boss';
 import { EnemyBlueprints } from './enemy-blueprints';
 
 function run(draws: number[] = []) {
-  const container = new RunContainer();
-  for (const bind of GameBindings) {
-    bind(container, environment);
-  }
   const random = new ScriptedRandom(draws);
+  const container = createTestContainer(random);
   const logger = { info: vi.fn(), warning: vi.fn(), error: vi.fn() };
-  container.override('Random', Scope.Singleton, () => random);
   container.override('Logger', Scope.Singleton, () => logger);
   const session = new GameSession(1, new GameHistory(new Version(4, 10, 0)), CharacterType.Rogue);
   session.character = CharacterType.Rogue;
   container.get('GameSessionProvider').initialize(session);
-  ContainerProvider.makeCurrent(container);
   return { factory: container.get('EnemyFactory'), random, logger, actorWriter: container.get('ActorWriter') };
 }
 

@@ -5,11 +5,11 @@ import { StatChange } from '../core/stat-change';
 import { StatType } from '../core/stat-type';
 import { ScriptedChance } from '../testing/scripted-chance';
 import { ScriptedRandom } from '../testing/scripted-random';
+import { drawingClicks, lifeChange } from '../testing/test-fight';
 import { createChestRun, type ChestRun, type ChestToken } from '../testing/test-chest';
 
 afterEach(() => ContainerProvider.resetContainer());
 
-const life = (amount: number, prefix: string | null = null) => new StatChange(StatType.Life, amount, false, prefix);
 /** A variant draw of a chest's comment: 0 or 1. */
 const Variant0 = 0.2;
 const Variant1 = 0.7;
@@ -23,12 +23,7 @@ function forced(token: ChestToken, arm?: (run: ChestRun) => void) {
   run.find(chest);
   run.click('openbyforce');
   random.expectAllDrawn();
-  /** Clicks with the given draws and checks that exactly these were drawn. */
-  const click = (choiceId: string, ...draws: number[]) => {
-    random.push(...draws);
-    run.click(choiceId);
-    random.expectAllDrawn();
-  };
+  const click = drawingClicks(random, run);
   return { ...run, chest, click };
 }
 
@@ -41,7 +36,7 @@ describe('forcing the Wooden Chest', () => {
     ]);
     run.click('attackbarehanded', Variant0); // no dodge roll, no damage roll: only the comment's variant
     expect(run.page().paragraphs.map((paragraph) => [paragraph.text, paragraph.statChanges])).toEqual([
-      ['{{fight_playerAttack((1;;{{chestEasy}}))}}', [life(-1, '{{chestEasy}}')]],
+      ['{{fight_playerAttack((1;;{{chestEasy}}))}}', [lifeChange(-1, '{{chestEasy}}')]],
       ['{{chestEasy_attackComment0_0}}', []],
       ['{{fight_chest_prepareAttack1}}', []],
     ]);
@@ -88,7 +83,7 @@ describe('forcing the Wooden Chest', () => {
   ])('counts $name as one of the three actions', ({ arm, choice }) => {
     const run = forced('ChestEasy', (run) => {
       arm(run);
-      run.player.applyStatChanges([life(-5)]);
+      run.player.applyStatChanges([lifeChange(-5)]);
     });
     run.click('attackbarehanded', Variant0);
     run.click('attackbarehanded', Variant0);
@@ -181,7 +176,7 @@ describe('forcing the Spiked Iron Chest, draw by draw', () => {
   it('lets a player it killed go on only after a resurrection', () => {
     const run = forced('ChestHard', (run) => {
       run.weapon('weaponAttackSlow0');
-      run.player.applyStatChanges([life(-14)]);
+      run.player.applyStatChanges([lifeChange(-14)]);
     });
     run.click('attack_', 0.9, 0.5, Variant0);
     run.click('defendbarehanded', 0.5);

@@ -7,7 +7,7 @@ import { FightResult } from '../core/fight-result';
 import { StatChange } from '../core/stat-change';
 import { StatType } from '../core/stat-type';
 import { ScriptedChance } from '../testing/scripted-chance';
-import { createFightRun, type FightRun, type FightToken } from '../testing/test-fight';
+import { createFightRun, drawingClicks, type FightRun, type FightToken } from '../testing/test-fight';
 
 afterEach(() => ContainerProvider.resetContainer());
 
@@ -24,11 +24,7 @@ function tutorialFight(token: FightToken, start: number[], arm: (run: FightRun) 
   random.push(...start);
   run.start(blob, true, token);
   random.expectAllDrawn();
-  const click = (choiceId: string, ...draws: number[]) => {
-    random.push(...draws);
-    run.click(choiceId);
-    random.expectAllDrawn();
-  };
+  const click = drawingClicks(random, run);
   return { ...run, click };
 }
 

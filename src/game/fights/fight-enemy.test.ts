@@ -9,7 +9,7 @@ import { StatChange } from '../core/stat-change';
 import { StatType } from '../core/stat-type';
 import { ScriptedChance } from '../testing/scripted-chance';
 import { ScriptedRandom } from '../testing/scripted-random';
-import { createFightRun, type FightRun } from '../testing/test-fight';
+import { createFightRun, drawingClicks, type FightRun, lifeChange } from '../testing/test-fight';
 import type { RingOfBrawn } from '../things/ring-of-brawn';
 import type { Weapon } from '../things/weapon';
 
@@ -18,7 +18,6 @@ afterEach(() => ContainerProvider.resetContainer());
 const PlayerBegins = 0.1;
 const EnemyBegins = 0.9;
 const Hit = 0.9; // a dodge roll that fails against any chance below 0.9
-const life = (amount: number, prefix: string | null = null) => new StatChange(StatType.Life, amount, false, prefix);
 
 interface Setup {
   type?: CharacterType;
@@ -38,12 +37,7 @@ function fight({ type = CharacterType.Warrior, enemy = 'enemyDefense0', canPlaye
   random.push(...(start ?? [PlayerBegins]));
   run.start(opponent, canPlayerFlee);
   random.expectAllDrawn();
-  /** Clicks with the given draws and checks that exactly these were drawn. */
-  const click = (choiceId: string, ...draws: number[]) => {
-    random.push(...draws);
-    run.click(choiceId);
-    random.expectAllDrawn();
-  };
+  const click = drawingClicks(random, run);
   return { ...run, random, enemy: opponent, click };
 }
 
@@ -88,7 +82,7 @@ describe('a round against an enemy, draw by draw', () => {
     const second = run.page();
     expect(second.paragraphs.map((p) => [p.id, p.text, p.statChanges])).toEqual([
       [11, '{{itemRingOfBrawn_use}}', []],
-      [12, '{{fight_playerAttack((4;;{{enemySpeed1}}))}}', [life(-4, '{{enemySpeed1}}')]],
+      [12, '{{fight_playerAttack((4;;{{enemySpeed1}}))}}', [lifeChange(-4, '{{enemySpeed1}}')]],
       [13, '{{fight_enemy_enemyFlee(({{enemySpeed1}}))}}', []],
     ]);
     expect(run.choiceIds()).toEqual([['attackbarehanded'], ['letgo']]);
@@ -177,7 +171,7 @@ describe('the default attack choices', () => {
     const defaults = run.page().choiceGroups[1].choices;
     expect(defaults.map((choice) => choice.id)).toEqual(ids);
     // Giving up shows what it costs: the Warrior's whole life.
-    expect(defaults[0].statChanges).toEqual(canPlayerFlee ? [] : [life(-10)]);
+    expect(defaults[0].statChanges).toEqual(canPlayerFlee ? [] : [lifeChange(-10)]);
   });
 
   it('lets the player give up, dead; after a resurrection the enemy attacks', () => {
@@ -186,7 +180,7 @@ describe('the default attack choices', () => {
     const [gaveUp] = run.page().paragraphs;
     expect([gaveUp.text, gaveUp.statChanges, run.player.isAlive, run.choiceIds()]).toEqual([
       '{{fight_enemy_playerGaveUp(({{enemyDefense0}}))}}',
-      [life(-10)],
+      [lifeChange(-10)],
       false,
       [],
     ]);
@@ -232,7 +226,7 @@ describe('fleeing', () => {
   });
 
   it('completes after a resurrection when the last blow kills', () => {
-    const run = fight({ arm: (r) => r.player.applyStatChanges([life(-9)]) });
+    const run = fight({ arm: (r) => r.player.applyStatChanges([lifeChange(-9)]) });
     run.click('flee', 0, Hit, 0.9);
     expect([run.player.isAlive, run.texts().length, run.choiceIds()]).toEqual([false, 2, []]);
     run.player.resurrect();
@@ -242,7 +236,7 @@ describe('fleeing', () => {
 
 describe('a deadly blow', () => {
   it('leaves the fight waiting; after a resurrection the attack page follows', () => {
-    const run = fight({ start: [EnemyBegins], arm: (r) => r.player.applyStatChanges([life(-9)]) });
+    const run = fight({ start: [EnemyBegins], arm: (r) => r.player.applyStatChanges([lifeChange(-9)]) });
     run.click('defendbarehanded', Hit, 0.9);
     expect([run.player.isAlive, run.texts(), run.choiceIds()]).toEqual([
       false,
@@ -362,7 +356,7 @@ describe('spells and the Ring of Magic', () => {
 
   it('is not used when the spell kills', () => {
     const run = fight({ type: CharacterType.Mage, arm: (r) => r.spell('spellLightning') });
-    run.enemy.applyStatChanges([life(-4)]); // 3 left, as much as the lightning takes
+    run.enemy.applyStatChanges([lifeChange(-4)]); // 3 left, as much as the lightning takes
     run.click('castspell_', 0.6); // the victory text's variant
     expect(run.texts()).toEqual([
       '{{spellLightning_cast(({{enemyDefense0}}))}}',
@@ -385,7 +379,7 @@ describe('demons and spirits', () => {
         sword = r.weapon('weaponAttackFast0');
       },
     });
-    run.enemy.applyStatChanges([life(-4)]);
+    run.enemy.applyStatChanges([lifeChange(-4)]);
     run.click(choice, ...draws);
     expect(run.texts().slice(1)).toEqual([
       '{{fight_enemy_playerVictory_0(({{enemyAttack0_demon}}))}}',

@@ -8,10 +8,8 @@ import { ContainerProvider } from '../core/container-provider';
 import { FightConclusion } from '../core/fight-conclusion';
 import { FightResult } from '../core/fight-result';
 import { Paragraph } from '../core/paragraph';
-import { StatChange } from '../core/stat-change';
-import { StatType } from '../core/stat-type';
 import { ScriptedChance } from '../testing/scripted-chance';
-import { createFightRun, RecordingInitiator } from '../testing/test-fight';
+import { createFightRun, lifeChange, RecordingInitiator } from '../testing/test-fight';
 import type { Weapon } from '../things/weapon';
 import { AttackResult } from './attack-result';
 import { Fight } from './fight';
@@ -19,7 +17,6 @@ import { Fight } from './fight';
 afterEach(() => ContainerProvider.resetContainer());
 
 const PlayerBegins = 0.1;
-const life = (amount: number, prefix: string | null = null) => new StatChange(StatType.Life, amount, false, prefix);
 
 /** A lid to force open, like a chest: no speed, no attack, and it may or may not dodge. */
 class TestLid implements Opponent {
@@ -147,7 +144,7 @@ describe('the attack page', () => {
 
   it('names two or more groups by their toggles, shows the first, and shows equal things once with their count', () => {
     const { page } = fightAgainst('enemyDefense0', (run) => {
-      run.player.applyStatChanges([life(-3)]); // a Heal Potion is offered only while there is life to heal
+      run.player.applyStatChanges([lifeChange(-3)]); // a Heal Potion is offered only while there is life to heal
       ['itemHealPotion', 'itemSmokeBomb', 'itemHealPotion'].forEach((id) => run.carry(id));
       run.spell('spellLightning');
     });
@@ -363,7 +360,7 @@ describe('using a thing', () => {
   it('that kills the player goes on, counting the action, only after a resurrection', () => {
     // A mushroom costs the 1 life left; the unknown kind draws its place in the inventory.
     const arm = (run: ReturnType<typeof createFightRun>) => {
-      run.player.applyStatChanges([life(-9)]);
+      run.player.applyStatChanges([lifeChange(-9)]);
       run.mushroom('mushroomAttack');
     };
     const { click, player, fight, texts, choiceIds } = fightAgainst('enemyDefense0', arm, [0.5]);

@@ -4,8 +4,11 @@ import type { FightInitiator } from '../core/fight-initiator';
 import type { FightResult } from '../core/fight-result';
 import type { Page } from '../core/page';
 import type { Random } from '../core/random';
+import { StatChange } from '../core/stat-change';
+import { StatType } from '../core/stat-type';
 import type { FightEnemy } from '../fights/fight-enemy';
 import type { Weapon } from '../things/weapon';
+import type { ScriptedChance } from './scripted-chance';
 import { createTestContainer, createTestPlayer } from './test-run';
 
 /** The stage side of a test fight: it keeps what the fight reported. */
@@ -15,6 +18,19 @@ export class RecordingInitiator implements FightInitiator {
   fightResolved(fightResult: FightResult): void {
     this.results.push(fightResult);
   }
+}
+
+/** A life change as a fight writes it; the prefix names the one hit. */
+export const lifeChange = (amount: number, prefix: string | null = null) =>
+  new StatChange(StatType.Life, amount, false, prefix);
+
+/** Clicks that must draw exactly the given values of chance, no more and no fewer. */
+export function drawingClicks(random: ScriptedChance, run: { click(choiceId: string): void }) {
+  return (choiceId: string, ...draws: number[]): void => {
+    random.push(...draws);
+    run.click(choiceId);
+    random.expectAllDrawn();
+  };
 }
 
 export type FightToken = 'FightEnemy' | 'FightEnemyTutorial' | 'FightEnemyTutorial2';
