@@ -4,7 +4,7 @@ import type { TextInterpreter } from '../../texts/text-interpreter';
 import { ChoiceGroupViewModel } from '../view-models/choice-group-view-model';
 import { ChoiceViewModel } from '../view-models/choice-view-model';
 import { NoteViewModel } from '../view-models/note-view-model';
-import { areNotesEqual } from './are-notes-equal';
+import { areChoicesEqual } from './are-choices-equal';
 import type { StatMapper } from './stat-mapper';
 
 const StyleClasses: Record<ChoiceStyle, string> = {
@@ -143,14 +143,7 @@ export class ChoiceGroupsMapper {
   }
 
   updateChoice(old: ChoiceViewModel, next: ChoiceViewModel): ChoiceViewModel {
-    const same =
-      old.id === next.id &&
-      old.text === next.text &&
-      old.isEnabled === next.isEnabled &&
-      old.classes === next.classes &&
-      areNotesEqual(old.statChanges, next.statChanges) &&
-      areNotesEqual(old.notes, next.notes);
-    return same ? old : next;
+    return areChoicesEqual(old, next) ? old : next;
   }
 }
 

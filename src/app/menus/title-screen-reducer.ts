@@ -4,7 +4,7 @@ import type { TextService } from '../../texts/text-service';
 import type { Clock } from '../platform/clock';
 import type { GlobalState } from '../state/global-state';
 import { ChoiceViewModel } from '../view-models/choice-view-model';
-import { areNotesEqual } from '../mappers/are-notes-equal';
+import { areChoicesEqual } from '../mappers/are-choices-equal';
 import { EditionPanelViewModel } from './edition-panel-view-model';
 import { TitleScreenViewModel } from './title-screen-view-model';
 
@@ -88,18 +88,7 @@ export class TitleScreenReducer {
     }
     const sameChoices =
       shown.choices.size === next.choices.size &&
-      shown.choices.every((choice, i) => sameChoice(choice, next.choices.get(i)!));
+      shown.choices.every((choice, i) => areChoicesEqual(choice, next.choices.get(i)!));
     return sameChoices && shown.title === next.title && shown.description === next.description ? shown : next;
   }
-}
-
-function sameChoice(a: ChoiceViewModel, b: ChoiceViewModel): boolean {
-  return (
-    a.id === b.id &&
-    a.text === b.text &&
-    a.isEnabled === b.isEnabled &&
-    a.classes === b.classes &&
-    areNotesEqual(a.statChanges, b.statChanges) &&
-    areNotesEqual(a.notes, b.notes)
-  );
 }
