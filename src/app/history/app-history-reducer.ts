@@ -12,8 +12,7 @@ const ReviewRunCount = 4;
 
 /**
  * The changes of the app history. Each operation returns the next `appHistory` slice (null while none
- * was loaded). Operations on the class list return a new record even when no value changed: saving
- * compares values, so that costs nothing but a publish.
+ * was loaded), and the very same record when no value changed.
  */
 export class AppHistoryReducer {
   constructor(private readonly clock: Clock) {}
