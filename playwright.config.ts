@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { ChromiumLaunch, SmallPhone } from './e2e/support/phone-browser';
 
 // Browser tests run the production build in Debian's Chromium, sized like a small phone.
 const port = Number(process.env['E2E_PORT'] ?? 4321);
@@ -12,21 +13,9 @@ export default defineConfig({
   timeout: 30_000,
   use: {
     baseURL,
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+    ...SmallPhone,
     trace: 'retain-on-failure',
-    launchOptions: {
-      executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-gpu',
-      ],
-    },
+    launchOptions: ChromiumLaunch,
   },
   webServer: {
     command: 'npx tsx scripts/serve-build.ts dist/wendrift/browser',

@@ -3,6 +3,7 @@
 // entered). `npm run bench:browser` builds first. Figures only: nothing here passes or fails.
 import { spawn } from 'node:child_process';
 import { chromium, type Browser, type Page } from '@playwright/test';
+import { ChromiumLaunch, SmallPhone } from '../e2e/support/phone-browser';
 
 const port = Number(process.env['BENCH_PORT'] ?? 4331);
 const url = `http://127.0.0.1:${port}/`;
@@ -48,12 +49,7 @@ async function serveBuild(): Promise<() => void> {
 
 /** A fresh phone-sized page with nothing cached and its CPU slowed down. */
 async function slowPhone(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(SmallPhone);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: Throttle });
@@ -189,16 +185,7 @@ async function storyClicks(browser: Browser): Promise<ClickTiming[]> {
 }
 
 const stopServer = await serveBuild();
-const browser = await chromium.launch({
-  executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--disable-gpu',
-  ],
-});
+const browser = await chromium.launch(ChromiumLaunch);
 try {
   const starts: number[] = [];
   for (let start = 0; start < Starts; start++) {

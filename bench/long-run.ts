@@ -1,7 +1,7 @@
 import { CharacterType, type GameSession } from '../src/game/index';
 import { playRun } from '../scripts/bot-run';
 
-const Characters = [CharacterType.Rogue, CharacterType.Warrior, CharacterType.Mage, CharacterType.Thief];
+export const Characters = [CharacterType.Rogue, CharacterType.Warrior, CharacterType.Mage, CharacterType.Thief];
 
 /**
  * A bot run of at least that many steps whose player goes on after every death (a run whose bot

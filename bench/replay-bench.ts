@@ -4,15 +4,13 @@
 import { environment } from '../src/environments/environment';
 import { AppConstants, CharacterType, GameHistory, GameSession, SimulationFactory } from '../src/game/index';
 import { sessionAt } from '../scripts/bot-run';
-import { longRun, median, milliseconds } from './long-run';
+import { Characters, longRun, median, milliseconds } from './long-run';
 
 const factory = new SimulationFactory(environment);
 const Lengths = [100, 1000, 5000];
 const CreateRepeats = 200;
 const WarmUps = 20;
 const ReplayRepeats = 9;
-const Characters = [CharacterType.Rogue, CharacterType.Warrior, CharacterType.Mage, CharacterType.Thief];
-
 function newSession(seed: number, character: CharacterType): GameSession {
   const history = new GameHistory(AppConstants.version);
   history.hasSkippedTutorial = true;

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { IconWords } from '../src/texts/icon-words';
 import { expectNoAccessibilityViolations } from './support/accessibility';
 import { blend, contrastRatio, parseRgb } from './support/contrast';
 import { openApp } from './support/start-page';
@@ -92,30 +93,9 @@ test.describe('display classes', () => {
   });
 });
 
-// Every icon the texts and screens name, in both icon fonts.
+// Every icon the texts and screens name, in both icon fonts: the icon words', then the screens' own.
 const icons = [
-  'fas fa-heart fa-sm',
-  'far fa-heart',
-  'fas fa-shield-alt fa-sm',
-  'ra ra-sword',
-  'ra ra-feather-wing',
-  'fas fa-gem fa-sm',
-  'ra ra-wooden-sign',
-  'fas fa-hourglass-half fa-xs',
-  'ra ra-skull',
-  'ra ra-blade-bite',
-  'fas fa-ghost fa-xs',
-  'fas fa-crown fa-xs',
-  'ra ra-doubled',
-  'ra ra-alien-fire',
-  'ra ra-burst-blob ra-lg',
-  'ra ra-burning-eye ra-lg',
-  'ra ra-lava ra-lg',
-  'fas fa-ellipsis-h',
-  'fas fa-align-center',
-  'fas fa-lock color-negative',
-  'fas fa-smile-beam',
-  'fas fa-undo-alt',
+  ...new Set(IconWords.map((icon) => icon.classes)),
   'fas fa-home',
   'fas fa-lock-open color-positive',
   'fas fa-arrow-right fa-sm',

@@ -1,11 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { expectNoAccessibilityViolations } from './support/accessibility';
 import { answerRating, installFakeShell, shellRecord } from './support/fake-shell';
+import { button } from './support/game-run';
 import { openWithRatingDue } from './support/rating-due';
 import { readSave } from './support/saved-state';
 import { errorLines, openApp } from './support/start-page';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test.describe('title screen and menus', () => {
   test('a fresh start paints the title screen and takes the start page’s error block away', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { recordAnimations, takeAnimations, timingsOn } from './support/animation-log';
 import { expectNoAccessibilityViolations } from './support/accessibility';
+import { button } from './support/game-run';
 import { readSave } from './support/saved-state';
 import { openApp } from './support/start-page';
 
@@ -10,7 +11,6 @@ const fade = (start: number, length: number) => ({
   length,
   easing: 'cubic-bezier(0.445, 0.05, 0.55, 0.95)',
 });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const mainButtons = (page: Page) => page.locator('.title-screen-menu').getByRole('button');
 const gameView = (page: Page) =>
   page.locator('.background.game > .content-wrapper > .content > main.tab-content-container');

@@ -12,7 +12,8 @@ import {
   type SimulationResult,
 } from '../src/game/index';
 import { BotPolicy, enabledChoices, inventoryGroups } from './bot-policy';
-import { firstDifference, snapshotOf } from './run-snapshot';
+import { snapshotOf } from './run-snapshot';
+import { firstDifference } from './snapshot-difference';
 
 export interface RunOptions {
   readonly seed: number;
@@ -129,9 +130,13 @@ function replayProblems(
     const copy = length === total ? GameSession.clone(session)! : sessionAt(session, length);
     try {
       const replayed = snapshotOf(factory.create().loadGame(copy));
-      const expected = snapshots.get(length) ?? 'no snapshot of that step';
+      const expected = snapshots.get(length);
       if (replayed !== expected) {
-        problems.push(`replay of ${length} of ${total} steps differs:\n    ${firstDifference(expected, replayed)}`);
+        const difference =
+          expected === undefined
+            ? 'no snapshot of that step'
+            : firstDifference(JSON.parse(expected), JSON.parse(replayed));
+        problems.push(`replay of ${length} of ${total} steps differs:\n    ${difference}`);
       }
     } catch (error) {
       problems.push(describe(error, `replay of ${length} of ${total} steps`));

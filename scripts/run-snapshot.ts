@@ -72,16 +72,6 @@ export function snapshotOf(result: SimulationResult): string {
   return JSON.stringify(snapshotResult(result));
 }
 
-/** Where two texts first part, with a little of each around it. */
-export function firstDifference(expected: string, actual: string): string {
-  let at = 0;
-  while (at < expected.length && expected[at] === actual[at]) {
-    at++;
-  }
-  const from = Math.max(at - 60, 0);
-  return `expected …${expected.slice(from, at + 60)}…\n    but got …${actual.slice(from, at + 60)}…`;
-}
-
 function paragraphOf(paragraph: Paragraph) {
   return {
     id: paragraph.id,

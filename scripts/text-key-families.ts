@@ -1,6 +1,11 @@
 // Every key the game reads, by family, with the random-variant families, the keys each dungeon theme
 // table holds and the short texts that are fixed. The text check reads these lists.
 
+import { EnemyBlueprints } from '../src/game/actors/enemy-blueprints';
+import { ItemBlueprints } from '../src/game/things/item-blueprints';
+import { MushroomBlueprints } from '../src/game/things/mushroom-blueprints';
+import { SpellBlueprints } from '../src/game/things/spell-blueprints';
+
 /** prefix + n + suffix for n from `from` to `to`. */
 function seq(prefix: string, from: number, to: number, suffix = ''): string[] {
   return Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}${suffix}`);
@@ -40,74 +45,10 @@ const DescribedWeaponIds: readonly string[] = [
   'weaponStoneShield',
 ];
 
-export const ItemIds: readonly string[] = [
-  'itemElixirOfGrowth',
-  'itemHealPotion',
-  'itemMonsterPart',
-  'itemAntidote',
-  'itemSharpeningStone',
-  'itemMushroomBook',
-  'itemManaPotion',
-  'itemStinkBomb',
-  'itemSmokeBomb',
-  'itemTorch',
-  'itemKey',
-  'itemWizardsHat',
-  'itemWizardsPipe',
-  'itemPeekingGnome',
-  'itemBuckler',
-  'itemKnuckleDuster',
-  'itemSpeedGloves',
-  'itemCloak',
-  'itemDefense',
-  'itemAttack',
-  'itemSpeed',
-  'itemDefenseSpecial',
-  'itemAttackSpecial',
-  'itemSpeedSpecial',
-  'itemCrystalShard',
-  'itemRingOfRegeneration',
-  'itemRingOfBrawn',
-  'itemRingOfStealth',
-  'itemRingOfMana',
-  'itemRingOfWealth',
-  'itemRingOfDeath',
-];
-
-export const MushroomIds: readonly string[] = [
-  'mushroomGrow',
-  'mushroomHeal',
-  'mushroomAntidote',
-  'mushroomDefense',
-  'mushroomAttack',
-  'mushroomSpeed',
-  'mushroomDetox',
-  'mushroomMana',
-  'mushroomExperience',
-  'mushroomPoison',
-  'mushroomSwitchPoison',
-];
-
-export const SpellIds: readonly string[] = [
-  'spellFire',
-  'spellLock',
-  'spellLightning',
-  'spellLava',
-  'spellDefense0',
-  'spellAttack0',
-  'spellSpeed0',
-];
-
-const EnemyIds: readonly string[] = [
-  ...seq('enemyAttack', 0, 6),
-  ...seq('enemySpeed', 0, 6),
-  ...seq('enemyDefense', 0, 6),
-  ...seq('enemyAttack', 0, 6, '_demon'),
-  ...seq('enemySpeed', 0, 6, '_demon'),
-  ...seq('enemyDefense', 0, 6, '_demon'),
-  ...seq('enemySpirit', 0, 5),
-  'enemySorcerer',
-];
+const ItemIds = ItemBlueprints.map((blueprint) => blueprint.id);
+const MushroomIds = MushroomBlueprints.map((blueprint) => blueprint.id);
+const SpellIds = SpellBlueprints.map((blueprint) => blueprint.id);
+const EnemyIds = EnemyBlueprints.map((blueprint) => blueprint.id);
 
 const ClassIds = [
   'classPupil',

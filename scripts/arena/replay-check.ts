@@ -8,7 +8,7 @@ import { ArenaReport } from './arena-report';
 import { type ArenaRunResult, arenaSession, runArenaSeed } from './arena-run';
 import { SessionDriver } from './session-driver';
 import { type ResultSnapshot, snapshotResult } from '../run-snapshot';
-import { firstDifference } from './snapshot-difference';
+import { firstDifference } from '../snapshot-difference';
 
 /** Where a replay first showed something else than the recorded session. */
 export interface ReplayDifference {

@@ -2,7 +2,7 @@ import { ChoiceStep, Death, type GameSession, ResurrectsAmountStep, StepType } f
 import type { GlobalState } from '../../src/app/state/global-state';
 import { TabType } from '../../src/app/state/tab-type';
 import { seenOfRun } from '../../src/app/testing/store-play';
-import { firstDifference } from '../run-snapshot';
+import { firstDifference } from '../snapshot-difference';
 import type { SoakFigures } from './soak-figures';
 import type { UndoDone } from './soak-undo-tab';
 
@@ -141,6 +141,7 @@ export class SoakLedger {
     if (seen === undefined || seen === page) {
       return [];
     }
-    return [`the page at ${count} choice steps is not the one seen there before:\n    ${firstDifference(seen, page)}`];
+    const difference = firstDifference(JSON.parse(seen), JSON.parse(page), 'page');
+    return [`the page at ${count} choice steps is not the one seen there before:\n    ${difference}`];
   }
 }

@@ -2,7 +2,7 @@ import { GameSession, ResurrectsAmountStep } from '../../src/game/index';
 import { AppHistory } from '../../src/app/history/app-history';
 import { AppView } from '../../src/app/state/app-view';
 import { seenOfRun } from '../../src/app/testing/store-play';
-import { firstDifference } from '../run-snapshot';
+import { firstDifference } from '../snapshot-difference';
 import { SoakApp } from './soak-app';
 
 /**
@@ -40,7 +40,9 @@ export function restart(old: SoakApp): { app: SoakApp; problems: string[] } {
   }
   const [seen, shown] = [before, after].map((state) => JSON.stringify(seenOfRun(state)));
   if (seen !== shown) {
-    problems.push(`the restart resumed to another page:\n    ${firstDifference(seen, shown)}`);
+    problems.push(
+      `the restart resumed to another page:\n    ${firstDifference(JSON.parse(seen), JSON.parse(shown), 'page')}`,
+    );
   }
   return { app, problems };
 }

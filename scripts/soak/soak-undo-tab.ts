@@ -1,7 +1,7 @@
 import { GameSession } from '../../src/game/index';
 import type { GlobalState } from '../../src/app/state/global-state';
 import type { GlobalStateStore } from '../../src/app/state/global-state-store';
-import { UndoMoveService } from '../../src/app/undo/undo-move-service';
+import { type UndoneMoves, UndoMoveService } from '../../src/app/undo/undo-move-service';
 import { UndoTabViewModel } from '../../src/app/undo/undo-tab-view-model';
 
 export interface UndoDone {
@@ -11,8 +11,8 @@ export interface UndoDone {
 }
 
 /**
- * A click on the undo tab, carried out as the tab does it: the checks once more, the moves taken from
- * a copy of the run, and the copy handed to the store. Null when the undo is refused.
+ * A click on the undo tab, carried out by the tab's own rule, and the shortened copy handed to the
+ * store. Null when the undo is refused.
  */
 export class SoakUndoTab {
   private readonly undoMoveService = new UndoMoveService();
@@ -20,31 +20,24 @@ export class SoakUndoTab {
   constructor(private readonly store: GlobalStateStore) {}
 
   click(state: GlobalState, choiceId: string): UndoDone | null {
-    const session = state.gameState.gameViewModel?.gameSession ?? null;
-    if (session === null) {
+    const undone = this.undo(state, choiceId);
+    if (undone === null) {
       return null;
     }
-    const undos = state.appHistory?.undos ?? 0;
-    const isFree = session.isTutorial;
-    const copy = GameSession.clone(session)!;
-    let count = 0;
+    const shortened = GameSession.clone(undone.run)!;
+    this.store.undidMoves(undone.run, undone.count);
+    return { count: undone.count, shortened };
+  }
+
+  private undo(state: GlobalState, choiceId: string): UndoneMoves | null {
+    const run = state.gameState.gameViewModel?.gameSession ?? null;
+    const undosLeft = state.appHistory?.undos ?? 0;
     if (choiceId === UndoTabViewModel.ChoiceIdUndoMove) {
-      if ((isFree || undos >= 1) && this.undoMoveService.canUndoMove(session) && this.undoMoveService.undoMove(copy)) {
-        count = 1;
-      }
-    } else if (choiceId === UndoTabViewModel.ChoiceIdUndoDay) {
-      const moves = this.undoMoveService.movesMadeThisDay(session);
-      if (isFree || undos >= moves) {
-        while (count < moves && this.undoMoveService.undoMove(copy)) {
-          count++;
-        }
-      }
+      return this.undoMoveService.undoMoveForTab(run, undosLeft);
     }
-    if (count === 0) {
-      return null;
+    if (choiceId === UndoTabViewModel.ChoiceIdUndoDay) {
+      return this.undoMoveService.undoDayForTab(run, undosLeft);
     }
-    const shortened = GameSession.clone(copy)!;
-    this.store.undidMoves(copy, count);
-    return { count, shortened };
+    return null;
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { SavedStep } from '../../game';
+import type { GameSession, SavedStep } from '../../game';
 import { choiceIds, gameSession, step } from '../testing/saved-runs';
-import { UndoMoveService } from './undo-move-service';
+import { type UndoneMoves, UndoMoveService } from './undo-move-service';
 
 const service = new UndoMoveService();
 
@@ -53,5 +53,37 @@ describe('UndoMoveService', () => {
     expect(service.canUndoMove(null)).toBe(false);
     expect(service.movesMadeThisDay(null)).toBe(0);
     expect(service.undoMove(null)).toBe(false);
+  });
+
+  describe('the undo tab', () => {
+    const tap = {
+      move: (run: GameSession | null, undos: number) => service.undoMoveForTab(run, undos),
+      day: (run: GameSession | null, undos: number) => service.undoDayForTab(run, undos),
+    };
+    const dayOfTwo = [step.dayEnd('a'), step.move('b'), step.free('c'), step.move('d')];
+
+    it.each<[string, 'move' | 'day', SavedStep[], boolean, number, number | null, string[]]>([
+      ['a move for one undo', 'move', dayOfTwo, false, 1, 1, ['a', 'b', 'c']],
+      ['a move with no undo left', 'move', dayOfTwo, false, 0, null, []],
+      ['a move in the tutorial with no undo left', 'move', dayOfTwo, true, 0, 1, ['a', 'b', 'c']],
+      ['a move before anything was done', 'move', [], false, 5, null, []],
+      ['a move before the resurrect', 'move', [step.move('a'), step.resurrect()], false, 5, null, []],
+      ['a day of two moves for two undos', 'day', dayOfTwo, false, 2, 2, ['a']],
+      ['a day of two moves with one undo left', 'day', dayOfTwo, false, 1, null, []],
+      ['a day of two moves in the tutorial with no undo left', 'day', dayOfTwo, true, 0, 2, ['a']],
+      ['a day before any day has ended', 'day', [step.move('a'), step.move('b')], false, 5, null, []],
+      ['a day just begun', 'day', [step.move('a'), step.dayEnd('b')], false, 5, null, []],
+    ])('takes back %s', (_case, button, steps, isTutorial, undos, count, left) => {
+      const run = gameSession(steps, isTutorial);
+      const before = choiceIds(run);
+      const undone: UndoneMoves | null = tap[button](run, undos);
+      expect(undone?.count ?? null).toBe(count);
+      expect(undone === null ? [] : choiceIds(undone.run)).toEqual(left);
+      expect(choiceIds(run)).toEqual(before);
+    });
+
+    it.each(['move', 'day'] as const)('refuses the %s without a run', (button) => {
+      expect(tap[button](null, 5)).toBeNull();
+    });
   });
 });

@@ -1,7 +1,13 @@
-import { type ChoiceStep, type GameSession, type SavedStep, StepType } from '../../game';
+import { type ChoiceStep, GameSession, type SavedStep, StepType } from '../../game';
 
 // The death page's resurrect choice: nothing before it can be taken back.
 const ResurrectChoiceId = 'RESURRECT_CHOICE';
+
+/** A shortened copy of the run and the moves taken from it, as the store is told of an undo. */
+export interface UndoneMoves {
+  readonly run: GameSession;
+  readonly count: number;
+}
 
 /**
  * What can be undone in a run. Only choice steps count; steps that are free to undo are not moves and
@@ -47,6 +53,35 @@ export class UndoMoveService {
     return 0;
   }
 
+  /**
+   * The undo tab's Undo Move: one undo, free in the tutorial, taken from a copy of the run. Null when
+   * it is refused.
+   */
+  undoMoveForTab(run: GameSession | null, undosLeft: number): UndoneMoves | null {
+    if (run === null || !canAfford(run, undosLeft, 1) || !this.canUndoMove(run)) {
+      return null;
+    }
+    const copy = GameSession.clone(run)!;
+    return this.undoMove(copy) ? { run: copy, count: 1 } : null;
+  }
+
+  /**
+   * The undo tab's Undo Day: one undo per move since the day began, free in the tutorial, taken from a
+   * copy of the run. Null when it is refused.
+   */
+  undoDayForTab(run: GameSession | null, undosLeft: number): UndoneMoves | null {
+    const moves = run === null ? 0 : this.movesMadeThisDay(run);
+    if (run === null || moves === 0 || !canAfford(run, undosLeft, moves)) {
+      return null;
+    }
+    const copy = GameSession.clone(run)!;
+    let count = 0;
+    while (count < moves && this.undoMove(copy)) {
+      count++;
+    }
+    return count > 0 ? { run: copy, count } : null;
+  }
+
   /** Removes, in place, the last move and every free step after it; true when anything was removed. */
   undoMove(gameSession: GameSession | null): boolean {
     const steps = gameSession?.savedSteps;
@@ -71,4 +106,8 @@ export class UndoMoveService {
 
 function asChoice(step: SavedStep): ChoiceStep | null {
   return step.stepType === StepType.Choice ? (step as ChoiceStep) : null;
+}
+
+function canAfford(run: GameSession, undosLeft: number, moves: number): boolean {
+  return run.isTutorial || undosLeft >= moves;
 }

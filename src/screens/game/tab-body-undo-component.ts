@@ -1,10 +1,10 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, type OnDestroy, type OnInit } from '@angular/core';
 import { distinctUntilChanged, map, type Subscription } from 'rxjs';
-import { GameSession } from '../../game';
+import type { GameSession } from '../../game';
 import type { GlobalState } from '../../app/state/global-state';
 import { GlobalStateStore } from '../../app/state/global-state-store';
-import { UndoMoveService } from '../../app/undo/undo-move-service';
+import { type UndoneMoves, UndoMoveService } from '../../app/undo/undo-move-service';
 import { UndoTabViewModel } from '../../app/undo/undo-tab-view-model';
 import { IAlertService } from '../app-tokens';
 import type { ChoiceClickedEvent } from '../page/choice-clicked-event';
@@ -54,42 +54,17 @@ export class TabBodyUndoComponent implements OnInit, OnDestroy {
   /** The group id is not read: the undo page's group is only drawn. */
   onChoiceClicked(event: ChoiceClickedEvent): void {
     if (event.choiceId === UndoTabViewModel.ChoiceIdUndoMove) {
-      this.undoMove();
+      this.carryOut(this.undoMoveService.undoMoveForTab(this.run(), this.undosLeft()));
     } else if (event.choiceId === UndoTabViewModel.ChoiceIdUndoDay) {
-      this.undoDay();
+      this.carryOut(this.undoMoveService.undoDayForTab(this.run(), this.undosLeft()));
     }
   }
 
-  private undoMove(): void {
-    const run = this.run();
-    if (run === null || !this.canAfford(run, 1) || !this.undoMoveService.canUndoMove(run)) {
+  private carryOut(undone: UndoneMoves | null): void {
+    if (undone === null) {
       this.refuse();
-      return;
-    }
-    const copy = GameSession.clone(run)!;
-    if (this.undoMoveService.undoMove(copy)) {
-      this.store.undidMoves(copy, 1);
     } else {
-      this.refuse();
-    }
-  }
-
-  private undoDay(): void {
-    const run = this.run();
-    const moves = run === null ? 0 : this.undoMoveService.movesMadeThisDay(run);
-    if (run === null || moves === 0 || !this.canAfford(run, moves)) {
-      this.refuse();
-      return;
-    }
-    const copy = GameSession.clone(run)!;
-    let undone = 0;
-    while (undone < moves && this.undoMoveService.undoMove(copy)) {
-      undone++;
-    }
-    if (undone > 0) {
-      this.store.undidMoves(copy, undone);
-    } else {
-      this.refuse();
+      this.store.undidMoves(undone.run, undone.count);
     }
   }
 
@@ -97,9 +72,8 @@ export class TabBodyUndoComponent implements OnInit, OnDestroy {
     return this.latestState?.gameState?.gameViewModel?.gameSession ?? null;
   }
 
-  /** Undoing is free in the tutorial. */
-  private canAfford(run: GameSession, moves: number): boolean {
-    return run.isTutorial || (this.latestState?.appHistory?.undos ?? 0) >= moves;
+  private undosLeft(): number {
+    return this.latestState?.appHistory?.undos ?? 0;
   }
 
   private refuse(): void {
