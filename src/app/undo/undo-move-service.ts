@@ -1,7 +1,7 @@
-import { type ChoiceStep, GameSession, type SavedStep, StepType } from '../../game';
+import { type ChoiceStep, Death, GameSession, type SavedStep, StepType } from '../../game';
 
 // The death page's resurrect choice: nothing before it can be taken back.
-const ResurrectChoiceId = 'RESURRECT_CHOICE';
+const ResurrectChoiceId = Death.ChoiceIdResurrect;
 
 /** A shortened copy of the run and the moves taken from it, as the store is told of an undo. */
 export interface UndoneMoves {

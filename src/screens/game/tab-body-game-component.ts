@@ -1,6 +1,7 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, type OnDestroy, type OnInit } from '@angular/core';
 import { distinctUntilChanged, map, type Subscription } from 'rxjs';
+import { Death } from '../../game';
 import type { GlobalState } from '../../app/state/global-state';
 import { GlobalStateStore } from '../../app/state/global-state-store';
 import type { ChoiceClickedEvent } from '../page/choice-clicked-event';
@@ -8,7 +9,7 @@ import { PageComponent } from '../page/page-component';
 import type { ToggleClickedEvent } from '../page/toggle-clicked-event';
 
 // The death page's resurrect choice.
-const ResurrectChoiceId = 'RESURRECT_CHOICE';
+const ResurrectChoiceId = Death.ChoiceIdResurrect;
 
 /** The story: the page the run published last, and the taps on its choices and toggles. */
 @Component({
