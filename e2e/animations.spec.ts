@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { recordAnimations, takeAnimations, timingsOn } from './support/animation-log';
+import { forgetAnimations, recordAnimations, takeAnimations, timingsOn } from './support/animation-log';
 import { installFakeShell } from './support/fake-shell';
 import { openWithRatingDue } from './support/rating-due';
 
@@ -32,7 +32,7 @@ test.describe('animations', () => {
     page,
   }) => {
     await start(page);
-    await takeAnimations(page);
+    await forgetAnimations(page);
     await tap(page, 'New game', '.menu-list-item');
     const started = await takeAnimations(page);
     expect(timingsOn(started, 'background')).toEqual([]);
@@ -42,7 +42,7 @@ test.describe('animations', () => {
 
   test('the options menu and the credits fade in', async ({ page }) => {
     await start(page);
-    await takeAnimations(page);
+    await forgetAnimations(page);
     await tap(page, 'options', '.menu-list-item');
     const options = await takeAnimations(page);
     expect(timingsOn(options, 'menu-content')).toEqual([fade(0, 350)]);
@@ -57,7 +57,7 @@ test.describe('animations', () => {
     await installFakeShell(page);
     await recordAnimations(page);
     await openWithRatingDue(page);
-    await takeAnimations(page);
+    await forgetAnimations(page);
     await page.getByRole('button', { name: 'Not now' }).click();
     await expect(page.locator('.edition')).toHaveCount(0);
     const [folding] = timingsOn(await takeAnimations(page), 'edition');

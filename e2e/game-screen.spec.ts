@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoAccessibilityViolationsInGame } from './support/accessibility';
-import { recordAnimations, takeAnimations } from './support/animation-log';
+import { forgetAnimations, recordAnimations, takeAnimations } from './support/animation-log';
 import {
   button,
   openTab,
@@ -155,7 +155,7 @@ test.describe('entry of new text', () => {
 
   test('the new paragraphs and groups of a page grow in one after the other, 400 ms apart', async ({ page }) => {
     await startSeededRun(page);
-    await takeAnimations(page);
+    await forgetAnimations(page);
     await playOn(page);
     const growing = await entries(page, 'height');
     expect(growing.length).toBeGreaterThanOrEqual(3);
@@ -171,7 +171,7 @@ test.describe('entry of new text', () => {
       await page.setViewportSize({ width: 360, height: 360 });
       await startSeededRun(page);
       await playOn(page);
-      await takeAnimations(page);
+      await forgetAnimations(page);
       await playOn(page);
       const growing = await entries(page, 'height');
       expect(growing.length).toBeGreaterThanOrEqual(1);

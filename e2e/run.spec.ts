@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { recordAnimations, takeAnimations, timingsOn } from './support/animation-log';
+import { forgetAnimations, recordAnimations, takeAnimations, timingsOn } from './support/animation-log';
 import { expectNoAccessibilityViolations } from './support/accessibility';
 import { button } from './support/game-run';
 import { readSave } from './support/saved-state';
@@ -80,7 +80,7 @@ test.describe('switching views with a run', () => {
     await startRogueRun(page);
     await page.reload();
     await expect(mainButtons(page)).toHaveCount(2);
-    await takeAnimations(page);
+    await forgetAnimations(page);
 
     await button(page, 'Continue').click();
     await expect(gameView(page)).toBeVisible();
@@ -91,7 +91,7 @@ test.describe('switching views with a run', () => {
     await startRogueRun(page);
     await page.reload();
     await expect(mainButtons(page)).toHaveCount(2);
-    await takeAnimations(page);
+    await forgetAnimations(page);
 
     await button(page, 'Abandon game').click();
     await expect(mainButtons(page)).toHaveText(['New game']);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** One animation the page started: on which element, of which styles, when it starts moving, for how long. */
 export interface StartedAnimation {
@@ -41,6 +41,17 @@ export async function recordAnimations(page: Page): Promise<void> {
       return animate.call(this, keyframes, options);
     };
   });
+}
+
+/**
+ * Waits until nothing on the page moves any more, then forgets what was started: an entry that is still
+ * on its way (a view's children start after their parent) would otherwise be taken for the next tap's.
+ */
+export async function forgetAnimations(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState !== 'finished').length))
+    .toBe(0);
+  await takeAnimations(page);
 }
 
 /** The animations started so far, and forgets them. */
