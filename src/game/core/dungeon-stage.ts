@@ -1,0 +1,4 @@
+/** The stage that hosts a dungeon, told when the player walks out of it. */
+export interface DungeonStage {
+  dungeonResolved(): void;
+}
