@@ -1,14 +1,18 @@
 import type { RunContainer } from '../core/run-container';
 import { Scope } from '../core/scope';
 import { StandInStage } from '../stages/stand-in-stage';
+import { GenericDungeon } from './generic-dungeon';
 import { Path } from './path';
 import { RandomStagePicker } from './random-stage-picker';
+import { Ruins } from './ruins';
 import { World } from './world';
 
 declare module '../core/token-types' {
   interface TokenTypes {
     Path: Path;
     RandomStagePicker: RandomStagePicker;
+    Ruins: Ruins;
+    GenericDungeon: GenericDungeon;
     // Stands in until the tutorial arrives.
     TutorialLand: StandInStage;
   }
@@ -27,6 +31,31 @@ export function bindLands(c: RunContainer): void {
         c.get('EnemyFactory'),
         c.get('RandomStagePicker'),
         c.get('Random'),
+      ),
+  );
+  c.bind(
+    'Ruins',
+    Scope.Request,
+    () =>
+      new Ruins(
+        c.get('ThemeMaster'),
+        c.get('PageWriter'),
+        c.get('RandomStagePicker'),
+        c.get('Random'),
+        c.get('LootFactory'),
+      ),
+  );
+  c.bind(
+    'GenericDungeon',
+    Scope.Request,
+    () =>
+      new GenericDungeon(
+        c.get('Logger'),
+        c.get('ThemeMaster'),
+        c.get('PageWriter'),
+        c.get('RandomStagePicker'),
+        c.get('Random'),
+        c.get('LootFactory'),
       ),
   );
   c.bind('RandomStagePicker', Scope.Request, () => new RandomStagePicker(c.get('Random')));

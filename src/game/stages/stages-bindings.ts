@@ -8,9 +8,14 @@ import { BotanistStage } from './botanist-stage';
 import { EmptyStage } from './empty-stage';
 import { EndBossWarningStage } from './end-boss-warning-stage';
 import { EquipStage } from './equip-stage';
+import { GenericDungeonRewardStage } from './generic-dungeon-reward-stage';
+import { GenericDungeonStage } from './generic-dungeon-stage';
 import { LootStage } from './loot-stage';
 import { MushroomsStage } from './mushrooms-stage';
 import { PrisonerStage } from './prisoner-stage';
+import { RuinsEndStage } from './ruins-end-stage';
+import { RuinsRewardStage } from './ruins-reward-stage';
+import { RuinsStage } from './ruins-stage';
 import { StandInStage, type StandInRole } from './stand-in-stage';
 import { TestStage } from './test-stage';
 
@@ -27,6 +32,11 @@ declare module '../core/token-types' {
     EquipStage: EquipStage;
     LootStage: LootStage;
     MushroomsStage: MushroomsStage;
+    RuinsStage: RuinsStage;
+    RuinsEndStage: RuinsEndStage;
+    RuinsRewardStage: RuinsRewardStage;
+    GenericDungeonStage: GenericDungeonStage;
+    GenericDungeonRewardStage: GenericDungeonRewardStage;
     // Stand-ins until their own classes arrive.
     MerchantStage: StandInStage;
     QuestStage: StandInStage;
@@ -36,11 +46,6 @@ declare module '../core/token-types' {
     ImpairedEncounterStage: StandInStage;
     RequestEncounterStage: StandInStage;
     ExamineStage: StandInStage;
-    RuinsStage: StandInStage;
-    RuinsEndStage: StandInStage;
-    RuinsRewardStage: StandInStage;
-    GenericDungeonStage: StandInStage;
-    GenericDungeonRewardStage: StandInStage;
     DarkRoomStage: StandInStage;
     RockfallStage: StandInStage;
     RiverStage: StandInStage;
@@ -60,17 +65,12 @@ const StandIns: readonly (readonly [TokenName, StandInRole, string])[] = [
   ['NormalEncounterStage', 'passage', 'enemy'],
   ['ImpairedEncounterStage', 'passage', 'enemy'],
   ['RequestEncounterStage', 'passage', 'challenger'],
-  ['ExamineStage', 'passage', 'curious spot'],
-  ['RuinsStage', 'passage', 'ruins'],
-  ['RuinsEndStage', 'passage', 'end of the ruins'],
-  ['RuinsRewardStage', 'passage', 'hidden treasure'],
-  ['GenericDungeonStage', 'passage', 'dungeon'],
-  ['GenericDungeonRewardStage', 'passage', 'dungeon’s treasure'],
-  ['DarkRoomStage', 'passage', 'dark room'],
-  ['RockfallStage', 'passage', 'rockfall'],
-  ['RiverStage', 'passage', 'river'],
-  ['SnakeTunnelStage', 'passage', 'snake tunnel'],
-  ['SpiderWebsStage', 'passage', 'spider webs'],
+  ['ExamineStage', 'room', 'curious spot'],
+  ['DarkRoomStage', 'room', 'dark room'],
+  ['RockfallStage', 'room', 'rockfall'],
+  ['RiverStage', 'room', 'river'],
+  ['SnakeTunnelStage', 'room', 'snake tunnel'],
+  ['SpiderWebsStage', 'room', 'web of spiders'],
   ['CastleDoom', 'runEnd', 'castle'],
   ['TutorialStage', 'runEnd', 'tutorial'],
 ];
@@ -128,6 +128,23 @@ export function bindStages(c: RunContainer): void {
     'BossStage',
     Scope.Request,
     () => new BossStage(c.get('ArticleHelper'), c.get('PageWriter'), c.get('LootFactory')),
+  );
+  c.bind(
+    'RuinsStage',
+    Scope.Request,
+    () => new RuinsStage(c.get('ArticleHelper'), c.get('PageWriter'), c.get('Random')),
+  );
+  c.bind('RuinsEndStage', Scope.Request, () => new RuinsEndStage(c.get('PageWriter')));
+  c.bind('RuinsRewardStage', Scope.Request, () => new RuinsRewardStage(c.get('PageWriter'), c.get('Random')));
+  c.bind(
+    'GenericDungeonStage',
+    Scope.Request,
+    () => new GenericDungeonStage(c.get('ArticleHelper'), c.get('PageWriter'), c.get('Random')),
+  );
+  c.bind(
+    'GenericDungeonRewardStage',
+    Scope.Request,
+    () => new GenericDungeonRewardStage(c.get('PageWriter'), c.get('Random')),
   );
   c.bind('BossWarningStage', Scope.Request, () => new BossWarningStage(c.get('ArticleHelper'), c.get('PageWriter')));
   c.bind('EndBossWarningStage', Scope.Request, () => new EndBossWarningStage(c.get('PageWriter')));

@@ -6,26 +6,35 @@ import { ChoiceGroup } from '../core/choice-group';
 import type { ChoiceHandlerRole } from '../core/choice-handler';
 import { ChoiceResult } from '../core/choice-result';
 import { ContainerProvider } from '../core/container-provider';
+import type { Dungeon } from '../core/dungeon';
 import type { GameSessionProvider } from '../core/game-session-provider';
 import { Land } from '../core/land';
 import type { PageWriter } from '../core/page-writer';
 import { Paragraph } from '../core/paragraph';
 import type { Stage } from '../core/stage';
+import { StageContext } from '../core/stage-context';
 import type { StageParent } from '../core/stage-parent';
 import type { WorldRole } from '../core/world-role';
-
-/** What it stands in for: a stage to walk past, the end of the run, or the tutorial's land. */
-export type StandInRole = 'passage' | 'runEnd' | 'tutorialLand';
+import type { DungeonReward } from '../things/dungeon-reward';
 
 /**
- * One class for all of them: a stage that writes one paragraph and hands control back, the castle
- * and the tutorial stage, which end the run and ask for a new game, and the tutorial land, which
- * sends the player into the tutorial stage. A land by descent, since the world holds lands; a stage
- * by shape.
+ * What it stands in for: a stage to walk past, a dungeon room that blocks the way until passed,
+ * the end of the run, or the tutorial's land.
+ */
+export type StandInRole = 'passage' | 'room' | 'runEnd' | 'tutorialLand';
+
+/**
+ * One class for all of them: a stage that writes one paragraph and hands control back, a room that
+ * blocks its dungeon until the player passes it (handing over the ruins' prize when it holds it),
+ * the castle and the tutorial stage, which end the run and ask for a new game, and the tutorial
+ * land, which sends the player into the tutorial stage. A land by descent, since the world holds
+ * lands; a stage by shape.
  */
 export class StandInStage extends Land implements Stage, ChoiceHandlerRole {
   static readonly ChoiceIdRestart = 'restart';
+  static readonly ChoiceIdPass = 'pass';
   private stageParent: StageParent | null = null;
+  private heldReward: DungeonReward | null = null;
 
   constructor(
     private readonly pageWriter: PageWriter,
@@ -51,6 +60,8 @@ export class StandInStage extends Land implements Stage, ChoiceHandlerRole {
       this.gotoStage(ContainerProvider.Container.get('TutorialStage'));
     } else if (this.role === 'runEnd') {
       this.endRun(player);
+    } else if (this.role === 'room') {
+      this.blockTheWay();
     } else {
       this.pageWriter.addParagraph(
         new Paragraph(`One day the ${this.name} will be here. For now the road is empty, and you walk on.`),
@@ -66,12 +77,51 @@ export class StandInStage extends Land implements Stage, ChoiceHandlerRole {
   handleChoice(choice: Choice): ChoiceResult {
     if (choice.id === StandInStage.ChoiceIdRestart) {
       this.gameSessionProvider.gameSession!.isRequestingNewGame = true;
+    } else if (choice.id === StandInStage.ChoiceIdPass) {
+      this.pass();
     }
     return new ChoiceResult();
   }
 
+  /** The room keeps the dungeon's prize until it is passed. */
+  holdReward(reward: DungeonReward): void {
+    this.heldReward = reward;
+  }
+
   override toString(): string {
-    return `stand-in for the ${this.name}`;
+    const holding = this.heldReward === null ? '' : ' (holds the prize)';
+    return `stand-in for the ${this.name}${holding}`;
+  }
+
+  private get dungeon(): Dungeon {
+    return this.stageParent as Dungeon;
+  }
+
+  private blockTheWay(): void {
+    this.dungeon.trapEntered();
+    this.pageWriter.addParagraph(
+      new Paragraph(`One day a ${this.name} will stand in your way here. For now a sign says so, and you may pass.`),
+    );
+    const pass = new Choice(StandInStage.ChoiceIdPass, 'Pass');
+    this.pageWriter.addChoiceGroup(
+      new ChoiceGroup(this, ChoiceGroup.PriorityStage, ChoiceGroup.OrderNumberStage, [pass]),
+    );
+    this.pageWriter.addChoiceGroups(this.dungeon.parentChoiceGroups);
+  }
+
+  // Only for this time, as most real rooms' obstacles are; only the ruins pay out the prize.
+  private pass(): void {
+    this.pageWriter.removeChoicesFromHandler(this);
+    const reward = this.heldReward;
+    if (reward !== null && this.dungeon.context === StageContext.OpenDungeon) {
+      this.heldReward = null;
+      reward.obtain(this.player!);
+      const text = `Behind the sign lies the prize of the ruins: <<[[highlight]]${reward.mainThing.thingName}>>.`;
+      this.pageWriter.addParagraph(new Paragraph(text, reward.statChanges, reward.notes));
+      reward.afterObtained();
+      this.dungeon.foundReward();
+    }
+    this.dungeon.trapOvercome(false);
   }
 
   private endRun(player: Player): void {
