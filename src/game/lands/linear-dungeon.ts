@@ -79,9 +79,8 @@ export abstract class LinearDungeon implements Dungeon, ChoiceHandlerRole {
     const passages = this.createDungeon(progress);
     if (passages.length === 0) {
       this.logger.error('CreateDungeon returned empty array.');
-      return;
     }
-    this.passage = passages[0];
+    this.passage = passages[0] ?? [];
     this.alternativePassage = passages[1] ?? null;
   }
 
