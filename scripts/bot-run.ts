@@ -8,12 +8,16 @@ import {
   GameHistory,
   GameSession,
   SimulationFactory,
+  StageContext,
+  type Player,
   type Simulation,
   type SimulationResult,
 } from '../src/game/index';
+import { Scope } from '../src/game/core/scope';
 import { BotPolicy, enabledChoices, inventoryGroups } from './bot-policy';
 import { snapshotOf } from './run-snapshot';
 import { firstDifference } from './snapshot-difference';
+import { RecordingGameLogger } from './soak/recording-game-logger';
 
 export interface RunOptions {
   readonly seed: number;
@@ -30,11 +34,18 @@ export interface RunReport {
   readonly session: GameSession | null;
   readonly clicks: number;
   readonly progress: number;
+  /** Ruins and dungeons gone into, and the rooms entered in them. */
+  readonly dungeons: number;
+  readonly dungeonRooms: number;
   readonly outcome: 'new game asked' | 'over' | 'click limit';
   readonly problems: readonly string[];
 }
 
-const factory = new SimulationFactory(environment);
+// The game's log is kept: an error it logs is a fault of the run; its warnings stay quiet.
+let gameLogger = new RecordingGameLogger();
+const factory = new SimulationFactory(environment, (c) => c.override('Logger', Scope.Singleton, () => gameLogger));
+/** The dungeon moves that enter a room, unless they lead out of the dungeon or ask which way. */
+const MoveIds = new Set(['explore', 'forward', 'backward', 'return', 'sameroute', 'newroute']);
 const ResurrectCounts = [0, 1, 3, 10, 30];
 const EndlessResurrects = 1_000_000;
 
@@ -59,12 +70,16 @@ export function playRun(options: RunOptions): RunReport {
   let resurrects = options.endless ? EndlessResurrects : ResurrectCounts[policy.below(ResurrectCounts.length)];
   const problems: string[] = [];
   const snapshots = new Map<number, string>();
+  let dungeons = 0;
+  let dungeonRooms = 0;
+  gameLogger = new RecordingGameLogger();
   let simulation: Simulation;
   let result: SimulationResult;
   try {
     ({ simulation, result } = startSeededRun(options.seed, options.character, history, resurrects));
   } catch (error) {
-    return { session: null, clicks: 0, progress: 0, outcome: 'over', problems: [describe(error, 'start')] };
+    const problem = describe(error, 'start');
+    return { session: null, clicks: 0, progress: 0, dungeons, dungeonRooms, outcome: 'over', problems: [problem] };
   }
   const session = result.gameSession!;
   snapshots.set(session.savedSteps.length, snapshotOf(result));
@@ -75,11 +90,16 @@ export function playRun(options: RunOptions): RunReport {
       problems.push(`click ${clicks}: nothing to click${session.isOver ? ' on the last page' : ''}`);
       break;
     }
+    const wasInside = isInDungeon(result);
     try {
       if (action.kind === 'toggle') {
         result = simulation.toggleClicked(action.groupId, action.toggleId);
       } else {
         result = simulation.choiceClicked(action.groupId, action.choiceId);
+        if (isInDungeon(result)) {
+          dungeons += wasInside ? 0 : 1;
+          dungeonRooms += !wasInside || (MoveIds.has(action.choiceId) && !asksWhichWay(result)) ? 1 : 0;
+        }
         if (action.choiceId === Death.ChoiceIdResurrect) {
           // The app lowers its count after a resurrect and passes it on, a step of its own.
           snapshots.set(session.savedSteps.length, snapshotOf(result));
@@ -92,6 +112,10 @@ export function playRun(options: RunOptions): RunReport {
       break;
     }
     snapshots.set(session.savedSteps.length, snapshotOf(result));
+    if (gameLogger.errors.length > 0) {
+      problems.push(`click ${clicks}: the game logged: ${gameLogger.errors.join('; ')}`);
+      break;
+    }
     if (!session.isOver && enabledChoices([...result.page.choiceGroups, ...inventoryGroups(result)]).length === 0) {
       problems.push(`click ${clicks}: the run goes on, but nothing can be clicked`);
       break;
@@ -104,9 +128,21 @@ export function playRun(options: RunOptions): RunReport {
     session,
     clicks,
     progress: result.getPlayer()?.stats.progressStat?.value ?? 0,
+    dungeons,
+    dungeonRooms,
     outcome: isAskingForNewRun(session) ? 'new game asked' : session.isOver ? 'over' : 'click limit',
     problems,
   };
+}
+
+function isInDungeon(result: SimulationResult): boolean {
+  const context = (result.getPlayer() as Player | null)?.stageContext;
+  return context === StageContext.OpenDungeon || context === StageContext.LinearDungeon;
+}
+
+/** The prize room's way back asks first when a second route exists: no room was entered yet. */
+function asksWhichWay(result: SimulationResult): boolean {
+  return result.page.choiceGroups.some((group) => group.choices.some((choice) => choice.id === 'sameroute'));
 }
 
 function isAskingForNewRun(session: GameSession): boolean {
