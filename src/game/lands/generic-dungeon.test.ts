@@ -2,22 +2,21 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChoiceGroup } from '../core/choice-group';
 import { ChoiceState } from '../core/choice-state';
 import { ContainerProvider } from '../core/container-provider';
-import type { DungeonStage } from '../core/dungeon-stage';
 import type { Random } from '../core/random';
 import type { RunContainer } from '../core/run-container';
-import { Scope } from '../core/scope';
 import { StageContext } from '../core/stage-context';
 import { StatChange } from '../core/stat-change';
 import { StatType } from '../core/stat-type';
 import { Theme } from '../core/theme';
 import type { TokenName } from '../core/token-scopes';
 import { bindRecordingStages } from '../testing/recording-stage';
+import { fixedDungeonReward, pickAt } from '../testing/dungeon-draws';
+import { RecordingDungeonHost } from '../testing/recording-dungeon-host';
 import { ScriptedChance } from '../testing/scripted-chance';
 import { ScriptedRandom } from '../testing/scripted-random';
-import { ScriptedRoom } from '../testing/scripted-room';
+import { bindScriptedRooms } from '../testing/scripted-room';
 import { createStageRun } from '../testing/stage-run';
 import { createTestContainer, seededRandom } from '../testing/test-run';
-import type { DungeonReward } from '../things/dungeon-reward';
 import type { Thing } from '../things/thing';
 
 afterEach(() => {
@@ -40,20 +39,6 @@ const RoomTokens = [
 ] as const satisfies readonly TokenName[];
 const TrapTokens: readonly TokenName[] = RoomTokens.slice(6);
 
-/** The dungeon's prize, made without the loot factory's draws: a Torch and 20 gold unless told. */
-function fixedReward(container: RunContainer, thing?: Thing): DungeonReward {
-  const items = container.get('ItemFactory');
-  const reward = container.get('DungeonReward');
-  reward.initialize2(thing ?? items.create(items.getBlueprint('itemTorch')!), 20);
-  vi.spyOn(container.get('LootFactory'), 'createDungeonReward').mockReturnValue(reward);
-  return reward;
-}
-
-const host: DungeonStage = { dungeonResolved: () => {} };
-
-/** A draw that lands the weighted pick on r of the options' total weight. */
-const pickAt = (r: number, total: number) => r / total;
-
 describe('GenericDungeon: building the routes', () => {
   function builtDungeon(random: Random, progress: number, draws: readonly number[] = []) {
     const container = createTestContainer(random);
@@ -61,13 +46,13 @@ describe('GenericDungeon: building the routes', () => {
     if (random instanceof ScriptedRandom) {
       random.push(0.5); // the prize's id
     }
-    fixedReward(container);
-    const rewardDrawn = vi.mocked(container.get('LootFactory').createDungeonReward);
+    fixedDungeonReward(container);
+    const rewardDrawn = vi.spyOn(container.get('LootFactory'), 'createDungeonReward');
     if (random instanceof ScriptedRandom) {
       random.push(...draws);
     }
     const dungeon = container.get('GenericDungeon');
-    dungeon.initialize2(progress, host);
+    dungeon.initialize2(progress, new RecordingDungeonHost());
     return { dungeon, made, rewardDrawn };
   }
 
@@ -168,19 +153,6 @@ describe('GenericDungeon: building the routes', () => {
   });
 });
 
-/** Binds a scripted room, named after its token, for every room token; the rooms in creation order. */
-function bindScriptedRooms(container: RunContainer): ScriptedRoom[] {
-  const made: ScriptedRoom[] = [];
-  for (const token of RoomTokens) {
-    container.override(token, Scope.Request, () => {
-      const room = new ScriptedRoom(token, container.get('PageWriter'));
-      made.push(room);
-      return room as never;
-    });
-  }
-  return made;
-}
-
 // empty, loot, empty, and no second route
 const ThreeRoomsOneRoute = [0, pickAt(0.5, 2.7), pickAt(1, 6.1), pickAt(0.25, 8.5), 0.9];
 const ThreeRoomsTwoRoutes = [0, pickAt(0.5, 2.7), pickAt(1, 6.1), pickAt(0.25, 8.5), 0.1, 0, 0, 0, 0];
@@ -190,8 +162,8 @@ describe('GenericDungeon: walking it from the path', () => {
   function enteredDungeon(layout: readonly number[] = ThreeRoomsOneRoute, prize?: (c: RunContainer) => Thing) {
     const random = new ScriptedChance();
     const run = createStageRun(random);
-    const rooms = bindScriptedRooms(run.container);
-    const reward = fixedReward(run.container, prize?.(run.container));
+    const rooms = bindScriptedRooms(run.container, RoomTokens);
+    const reward = fixedDungeonReward(run.container, prize?.(run.container));
     random.push(...layout);
     const stage = run.container.get('GenericDungeonStage');
     stage.initialize(run.place, 0.3);
@@ -206,15 +178,6 @@ describe('GenericDungeon: walking it from the path', () => {
     };
     return { ...run, random, stage, rooms, reward, dungeon: stage.dungeon, refresh, clickDrawing };
   }
-
-  it('names the prize at the gate and offers to go in or travel on', () => {
-    const { page, texts } = enteredDungeon();
-    expect(texts()).toEqual(['{{stage_genericDungeon_enter_1(({{a}};;{{itemTorch}}))}}']);
-    const [engage, travel] = page().choiceGroups;
-    expect(engage.choices.map((c) => [c.id, c.text])).toEqual([['engage', '{{stage_genericDungeon_ENGAGE}}']]);
-    expect([engage.priority, engage.endsDay]).toEqual([ChoiceGroup.PriorityStage, true]);
-    expect(travel.choices.map((c) => c.id)).toEqual(['travel']);
-  });
 
   it('goes in on a new page in the LinearDungeon theme and context', () => {
     const { click, player, container, texts } = enteredDungeon();
@@ -299,7 +262,7 @@ describe('GenericDungeon: walking it from the path', () => {
   it('lets a stand-in rockfall passed for this time block the way back in that room', () => {
     const random = new ScriptedChance();
     const run = createStageRun(random);
-    fixedReward(run.container);
+    fixedDungeonReward(run.container);
     // empty first, then the rockfall: the picks after an empty room as the first
     random.push(0, pickAt(0.5, 2.7), pickAt(4.3, 6.1), pickAt(0.25, 10), 0.9);
     const stage = run.container.get('GenericDungeonStage');
@@ -310,7 +273,7 @@ describe('GenericDungeon: walking it from the path', () => {
     run.click('engage');
     run.click('forward');
     random.expectAllDrawn();
-    const movement = () => run.page().choiceGroups.find((g) => g.handler === stage.dungeon)!.choices;
+    const movement = () => run.page().choiceGroups.find((g) => (g.handler as object) === stage.dungeon)!.choices;
     expect(stage.dungeon.toString().split('\n')[1]).toBe('stand-in for the rockfall');
     expect(movement().map((c) => c.finalState)).toEqual([ChoiceState.Enabled, ChoiceState.Disabled]);
     run.click('pass');

@@ -7,11 +7,18 @@ import type { Stage } from '../core/stage';
 import type { ThemeMaster } from '../core/theme-master';
 import type { DungeonReward } from '../things/dungeon-reward';
 import type { LootFactory } from '../things/loot-factory';
+import {
+  createEmptyRoom,
+  createLootRoom,
+  createPlainRoom,
+  createProgressRoom,
+  type ProgressRoomToken,
+} from './dungeon-rooms';
 import { LinearDungeon } from './linear-dungeon';
 import { RandomStageOption } from './random-stage-option';
 import type { RandomStagePicker } from './random-stage-picker';
 
-type TrapToken = 'DarkRoomStage' | 'RockfallStage' | 'RiverStage' | 'SnakeTunnelStage' | 'SpiderWebsStage';
+type TrapToken = Exclude<ProgressRoomToken, 'ExamineStage'>;
 
 const RoomTextCount = 4;
 const EncounterTextCount = 4;
@@ -73,12 +80,12 @@ export class GenericDungeon extends LinearDungeon {
 
   // List order decides ties in the weighted draw.
   private createOptions(): RandomStageOption[] {
-    const trap = (token: TrapToken) => (p: number) => this.createTrapRoom(token, p);
+    const trap = (token: TrapToken) => (p: number) => createProgressRoom(token, this, p);
     return [
-      new RandomStageOption(() => this.createEmptyStage(), 1, 0.5, 0),
-      new RandomStageOption((p) => this.createLootStage(p), 1, 0.75, 0),
-      new RandomStageOption(() => this.createPlainRoom('MushroomsStage'), 0, 0.25, -100),
-      new RandomStageOption(() => this.createPlainRoom('PrisonerStage'), 0.2, 0.15, -100),
+      new RandomStageOption(() => createEmptyRoom(this, RoomTextCount), 1, 0.5, 0),
+      new RandomStageOption((p) => createLootRoom(this, p, RoomTextCount), 1, 0.75, 0),
+      new RandomStageOption(() => createPlainRoom('MushroomsStage', this), 0, 0.25, -100),
+      new RandomStageOption(() => createPlainRoom('PrisonerStage', this), 0.2, 0.15, -100),
       new RandomStageOption((p) => this.createEncounter(p), 0.5, 0.75, 0),
       new RandomStageOption(trap('DarkRoomStage'), 0, 0.5, -0.5),
       new RandomStageOption(trap('RockfallStage'), 0, 0.5, -0.5),
@@ -100,29 +107,5 @@ export class GenericDungeon extends LinearDungeon {
     const normal = container.get('NormalEncounterStage');
     normal.initialize(this, progress, EncounterTextCount);
     return normal;
-  }
-
-  private createEmptyStage(): Stage {
-    const room = ContainerProvider.Container.get('EmptyStage');
-    room.initialize(this, RoomTextCount);
-    return room;
-  }
-
-  private createLootStage(progress: number): Stage {
-    const room = ContainerProvider.Container.get('LootStage');
-    room.initialize(this, progress, RoomTextCount);
-    return room;
-  }
-
-  private createPlainRoom(token: 'MushroomsStage' | 'PrisonerStage'): Stage {
-    const room = ContainerProvider.Container.get(token);
-    room.initialize(this);
-    return room;
-  }
-
-  private createTrapRoom(token: TrapToken, progress: number): Stage {
-    const room = ContainerProvider.Container.get(token);
-    room.initialize(this, progress);
-    return room;
   }
 }

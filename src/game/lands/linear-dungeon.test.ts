@@ -2,12 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChoiceGroup } from '../core/choice-group';
 import { ChoiceState } from '../core/choice-state';
 import { ContainerProvider } from '../core/container-provider';
-import type { DungeonStage } from '../core/dungeon-stage';
 import type { Stage } from '../core/stage';
 import { StageContext } from '../core/stage-context';
 import { StatChange } from '../core/stat-change';
 import { StatType } from '../core/stat-type';
 import { Theme } from '../core/theme';
+import { RecordingDungeonHost } from '../testing/recording-dungeon-host';
 import { ScriptedRoom } from '../testing/scripted-room';
 import { createStageRun } from '../testing/stage-run';
 import { GenericDungeon } from './generic-dungeon';
@@ -24,14 +24,6 @@ class FixtureDungeon extends GenericDungeon {
 
   protected override createDungeon(): Stage[][] {
     return this.passages;
-  }
-}
-
-class RecordingHost implements DungeonStage {
-  resolved = 0;
-
-  dungeonResolved(): void {
-    this.resolved++;
   }
 }
 
@@ -64,7 +56,7 @@ function fixtureDungeon(withAlternative: boolean) {
     scripted.initialize(dungeon);
   }
   prizeRoom.initialize(dungeon);
-  const host = new RecordingHost();
+  const host = new RecordingDungeonHost();
   dungeon.initialize(0.3, host, c.get('LootFactory').createDungeonReward(0.3, true), true, true);
   // the dungeon's entrance sets the context
   run.player.setStageContext(StageContext.LinearDungeon);

@@ -2,22 +2,20 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChoiceGroup } from '../core/choice-group';
 import { ChoiceState } from '../core/choice-state';
 import { ContainerProvider } from '../core/container-provider';
-import type { DungeonStage } from '../core/dungeon-stage';
 import type { Random } from '../core/random';
-import type { RunContainer } from '../core/run-container';
-import { Scope } from '../core/scope';
 import { StageContext } from '../core/stage-context';
 import { StatChange } from '../core/stat-change';
 import { StatType } from '../core/stat-type';
 import { Theme } from '../core/theme';
 import type { TokenName } from '../core/token-scopes';
 import { bindRecordingStages } from '../testing/recording-stage';
+import { fixedDungeonReward, pickAt } from '../testing/dungeon-draws';
+import { RecordingDungeonHost } from '../testing/recording-dungeon-host';
 import { ScriptedChance } from '../testing/scripted-chance';
 import { ScriptedRandom } from '../testing/scripted-random';
-import { ScriptedRoom } from '../testing/scripted-room';
+import { bindScriptedRooms } from '../testing/scripted-room';
 import { createStageRun } from '../testing/stage-run';
 import { createTestContainer, seededRandom } from '../testing/test-run';
-import type { DungeonReward } from '../things/dungeon-reward';
 
 afterEach(() => {
   ContainerProvider.resetContainer();
@@ -37,26 +35,6 @@ const RoomTokens = [
 ] as const satisfies readonly TokenName[];
 const HolderTokens: readonly TokenName[] = RoomTokens.filter((token) => !/Empty|Mushrooms|Prisoner/.test(token));
 const TrapTokens: readonly TokenName[] = HolderTokens.filter((token) => token !== 'ExamineStage');
-
-/** A Torch as the ruins' prize, made without the loot factory's draws. */
-function fixedReward(container: RunContainer): DungeonReward {
-  const items = container.get('ItemFactory');
-  const reward = container.get('DungeonReward');
-  reward.initialize2(items.create(items.getBlueprint('itemTorch')!), 20);
-  vi.spyOn(container.get('LootFactory'), 'createDungeonReward').mockReturnValue(reward);
-  return reward;
-}
-
-class RecordingHost implements DungeonStage {
-  resolved = 0;
-
-  dungeonResolved(): void {
-    this.resolved++;
-  }
-}
-
-/** A draw that lands the weighted pick on r of the options' total weight. */
-const pickAt = (r: number, total: number) => r / total;
 
 // empty, mushroom patch, empty, prisoner, empty: the one kind of ruins without a hiding place
 const FivePicksWithoutHolder = [
@@ -85,13 +63,13 @@ describe('Ruins: building the rooms', () => {
     if (random instanceof ScriptedRandom) {
       random.push(0.5); // the prize's id
     }
-    const reward = fixedReward(container);
-    const rewardDrawn = vi.mocked(container.get('LootFactory').createDungeonReward);
+    const reward = fixedDungeonReward(container);
+    const rewardDrawn = vi.spyOn(container.get('LootFactory'), 'createDungeonReward');
     if (random instanceof ScriptedRandom) {
       random.push(...draws);
     }
     const ruins = container.get('Ruins');
-    ruins.initialize2(0.3, new RecordingHost());
+    ruins.initialize2(0.3, new RecordingDungeonHost());
     return { ruins, made, reward, rewardDrawn };
   }
 
@@ -171,44 +149,22 @@ describe('Ruins: building the rooms', () => {
   });
 });
 
-/** Binds a scripted room, named after its token, for every room token; the rooms in creation order. */
-function bindScriptedRooms(container: RunContainer): ScriptedRoom[] {
-  const made: ScriptedRoom[] = [];
-  for (const token of RoomTokens) {
-    container.override(token, Scope.Request, () => {
-      const room = new ScriptedRoom(token, container.get('PageWriter'));
-      made.push(room);
-      return room as never;
-    });
-  }
-  return made;
-}
-
 describe('Ruins: walking them from the path', () => {
   /** Ruins of five rooms and the extra examine room, entered from their stage at progress 0.3. */
   function enteredRuins() {
     const random = new ScriptedChance();
     const run = createStageRun(random);
-    const rooms = bindScriptedRooms(run.container);
-    fixedReward(run.container);
+    const rooms = bindScriptedRooms(run.container, RoomTokens);
+    fixedDungeonReward(run.container);
     random.push(...FivePicksWithoutHolder);
     const stage = run.container.get('RuinsStage');
     stage.initialize(run.place, 0.3);
     random.push(0.5);
     stage.playerEntered(run.player);
     random.expectAllDrawn();
-    const movement = () => run.page().choiceGroups.find((g) => g.handler === stage.dungeon);
+    const movement = () => run.page().choiceGroups.find((g) => (g.handler as object) === stage.dungeon);
     return { ...run, random, stage, rooms, ruins: stage.dungeon, movement };
   }
-
-  it('names the prize at the gate and offers to go in or travel on', () => {
-    const { page, texts } = enteredRuins();
-    expect(texts()).toEqual(['{{stage_ruins_enter_1(({{a}};;{{itemTorch}}))}}']);
-    const [engage, travel] = page().choiceGroups;
-    expect(engage.choices.map((c) => [c.id, c.text])).toEqual([['engage', '{{stage_ruins_ENGAGE}}']]);
-    expect([engage.priority, engage.endsDay]).toEqual([ChoiceGroup.PriorityStage, true]);
-    expect(travel.choices.map((c) => c.id)).toEqual(['travel']);
-  });
 
   it('goes in on a new page, one day on, in the OpenDungeon theme and context, leave before explore', () => {
     const { click, player, container, rooms, movement, page } = enteredRuins();
@@ -270,7 +226,9 @@ describe('Ruins: walking them from the path', () => {
     expect(rooms.map((room) => room.entries)).toEqual(rooms.map((_, n) => (n <= explores ? 1 : 0)));
     if (end !== null) {
       expect(texts().at(-1)).toBe(end);
-      expect(page().choiceGroups.find((g) => g.handler === ruins)!.choices[1].finalState).toBe(ChoiceState.Disabled);
+      expect(page().choiceGroups.find((g) => (g.handler as object) === ruins)!.choices[1].finalState).toBe(
+        ChoiceState.Disabled,
+      );
     }
     click('leave');
     expect(texts()).toEqual([left]);

@@ -6,14 +6,13 @@ import type { Stage } from '../core/stage';
 import type { ThemeMaster } from '../core/theme-master';
 import type { DungeonReward } from '../things/dungeon-reward';
 import type { LootFactory } from '../things/loot-factory';
+import { createEmptyRoom, createPlainRoom, createProgressRoom, type ProgressRoomToken } from './dungeon-rooms';
 import { OpenDungeon } from './open-dungeon';
 import { RandomStageOption } from './random-stage-option';
 import type { RandomStagePicker } from './random-stage-picker';
 
 /** A room that can hide the ruins' prize. */
 type RewardHolder = Stage & { holdReward(reward: DungeonReward): void };
-type HolderToken =
-  'ExamineStage' | 'DarkRoomStage' | 'RockfallStage' | 'RiverStage' | 'SnakeTunnelStage' | 'SpiderWebsStage';
 
 const EmptyTextCount = 4;
 /** Stretches the holder draw past the last holder, so that the redraws favour the later ones. */
@@ -57,12 +56,12 @@ export class Ruins extends OpenDungeon {
 
   // List order decides ties in the weighted draw.
   private createOptions(holders: RewardHolder[]): RandomStageOption[] {
-    const holder = (token: HolderToken) => (p: number) => this.createHolder(holders, token, p);
+    const holder = (token: ProgressRoomToken) => (p: number) => this.createHolder(holders, token, p);
     return [
-      new RandomStageOption(() => this.createEmptyStage(), 1, 0.5, 0),
+      new RandomStageOption(() => createEmptyRoom(this, EmptyTextCount), 1, 0.5, 0),
       new RandomStageOption(holder('ExamineStage'), 1, 1.5, 0),
-      new RandomStageOption(() => this.createPlainRoom('MushroomsStage'), 0, 0.25, -100),
-      new RandomStageOption(() => this.createPlainRoom('PrisonerStage'), 0, 0.15, -100),
+      new RandomStageOption(() => createPlainRoom('MushroomsStage', this), 0, 0.25, -100),
+      new RandomStageOption(() => createPlainRoom('PrisonerStage', this), 0, 0.15, -100),
       new RandomStageOption(holder('DarkRoomStage'), 0, 0.5, -1),
       new RandomStageOption(holder('RockfallStage'), 0, 0.5, -1),
       new RandomStageOption(holder('RiverStage'), 0, 0.5, -1),
@@ -82,22 +81,9 @@ export class Ruins extends OpenDungeon {
     return index;
   }
 
-  private createHolder(holders: RewardHolder[], token: HolderToken, progress: number): Stage {
-    const room = ContainerProvider.Container.get(token);
-    room.initialize(this, progress);
+  private createHolder(holders: RewardHolder[], token: ProgressRoomToken, progress: number): Stage {
+    const room = createProgressRoom(token, this, progress);
     holders.push(room);
-    return room;
-  }
-
-  private createEmptyStage(): Stage {
-    const room = ContainerProvider.Container.get('EmptyStage');
-    room.initialize(this, EmptyTextCount);
-    return room;
-  }
-
-  private createPlainRoom(token: 'MushroomsStage' | 'PrisonerStage'): Stage {
-    const room = ContainerProvider.Container.get(token);
-    room.initialize(this);
     return room;
   }
 }

@@ -3,6 +3,7 @@ import { Choice } from '../core/choice';
 import { ChoiceGroup } from '../core/choice-group';
 import type { ChoiceHandlerRole } from '../core/choice-handler';
 import { ChoiceResult } from '../core/choice-result';
+import { ContainerProvider } from '../core/container-provider';
 import type { Dungeon } from '../core/dungeon';
 import type { DungeonStage } from '../core/dungeon-stage';
 import type { PageWriter } from '../core/page-writer';
@@ -17,6 +18,8 @@ import type { ArticleHelper } from '../../texts/article-helper';
 /** A dungeon whose prize is known from the start, as its entrance sees it. */
 export interface DungeonWithReward extends Dungeon {
   readonly mainReward: DungeonReward;
+  /** Draws the prize, then the rooms. */
+  initialize2(progress: number, dungeonStage: DungeonStage): void;
 }
 
 const EnterTextCount = 3;
@@ -25,13 +28,10 @@ const EnterTextCount = 3;
  * A path stage in front of a dungeon, both laid out with the path: it names the prize that waits
  * inside and lets the player go in or travel on. The dungeon hands back once, when it is left.
  */
-export abstract class DungeonEntranceStage<D extends DungeonWithReward>
-  extends Stage
-  implements DungeonStage, ChoiceHandlerRole
-{
+export abstract class DungeonEntranceStage extends Stage implements DungeonStage, ChoiceHandlerRole {
   static readonly ChoiceIdEngage = 'engage';
   private stageParent: StageParent | null = null;
-  private dungeonValue: D | null = null;
+  private dungeonValue: DungeonWithReward | null = null;
   private player: Player | null = null;
   private textIndexValue = 0;
 
@@ -43,7 +43,7 @@ export abstract class DungeonEntranceStage<D extends DungeonWithReward>
     super();
   }
 
-  get dungeon(): D {
+  get dungeon(): DungeonWithReward {
     return this.dungeonValue!;
   }
 
@@ -53,20 +53,20 @@ export abstract class DungeonEntranceStage<D extends DungeonWithReward>
   }
 
   /** The start of the stage's text keys, "stage_" and its name. */
-  protected abstract get textKey(): string;
-
+  protected abstract readonly textKey: string;
   /** The player's context inside the dungeon. */
-  protected abstract get dungeonContext(): StageContext;
-
-  /** Takes the dungeon from the run's container and lets it draw its prize and rooms. */
-  protected abstract createDungeon(progress: number): D;
+  protected abstract readonly dungeonContext: StageContext;
+  protected abstract readonly dungeonToken: 'Ruins' | 'GenericDungeon';
 
   /** What the page says once the player is out again. */
   protected abstract resolvedText(): string;
 
+  /** The dungeon draws its prize and its rooms now, as part of the path's layout. */
   initialize(stageParent: StageParent, progress: number): void {
     this.stageParent = stageParent;
-    this.dungeonValue = this.createDungeon(progress);
+    const dungeon: DungeonWithReward = ContainerProvider.Container.get(this.dungeonToken);
+    dungeon.initialize2(progress, this);
+    this.dungeonValue = dungeon;
   }
 
   playerEntered(player: Player): void {

@@ -2,7 +2,10 @@ import type { Player } from '../actors/player';
 import type { Dungeon } from '../core/dungeon';
 import type { PageWriter } from '../core/page-writer';
 import { Paragraph } from '../core/paragraph';
+import type { RunContainer } from '../core/run-container';
+import { Scope } from '../core/scope';
 import { Stage } from '../core/stage';
+import type { TokenName } from '../core/token-scopes';
 import type { DungeonReward } from '../things/dungeon-reward';
 
 /**
@@ -57,4 +60,17 @@ export class ScriptedRoom extends Stage {
   override toString(): string {
     return this.name;
   }
+}
+
+/** Puts a scripted room, named after its token, in place of each token; the rooms in creation order. */
+export function bindScriptedRooms(container: RunContainer, tokens: readonly TokenName[]): ScriptedRoom[] {
+  const made: ScriptedRoom[] = [];
+  for (const token of tokens) {
+    container.override(token, Scope.Request, () => {
+      const room = new ScriptedRoom(token, container.get('PageWriter'));
+      made.push(room);
+      return room as never;
+    });
+  }
+  return made;
 }
