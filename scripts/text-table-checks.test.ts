@@ -117,7 +117,12 @@ describe('the wording rules', () => {
       text: 'You find a <<[[highlight]]Heal Potion>>.',
       problem: '“Heal Potion”',
     },
-    { name: 'a name that opens a sentence', key: 'stage_empty_first', text: 'Key in hand, you walk on.', problem: '“Key”' },
+    {
+      name: 'a name that opens a sentence',
+      key: 'stage_empty_first',
+      text: 'Key in hand, you walk on.',
+      problem: '“Key”',
+    },
     { name: 'a plain name after “the”', key: 'spellLava_cast', text: 'Lava swallows the {0}.', problem: '{0} plain' },
     { name: 'a plain name after “an”', key: 'stage_boss0_enter', text: 'Here stands an {1}.', problem: '{1} plain' },
     { name: 'a label in sentence case', key: 'stage_boss_REENGAGE', text: 'Fight again', problem: 'title case' },
