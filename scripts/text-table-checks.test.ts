@@ -158,7 +158,7 @@ describe('the wording rules', () => {
   it('holds a theme table to its own wording of a name', () => {
     const tutorial = { itemKey: 'Rusty Key', stage_tutorial_part1: 'Take the Rusty Key.' };
     expect(failuresOf({ main: names, tutorial })).toEqual([
-      'tutorial: stage_tutorial_part1: spells out the name “Rusty Key”: let the code pass {{itemKey}} as an argument',
+      'tutorial: stage_tutorial_part1: spells out the name “Rusty Key”: let the code pass {{itemKey}} as an argument, or word the text without it',
     ]);
   });
 });

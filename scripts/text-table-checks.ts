@@ -247,7 +247,9 @@ export function wordingProblems(key: string, text: string, names: readonly NameT
   if (!NameKeySet.has(key)) {
     for (const { name, key: nameKey, pattern } of names) {
       if (pattern.test(text)) {
-        problems.push(`spells out the name “${name}”: let the code pass {{${nameKey}}} as an argument`);
+        problems.push(
+          `spells out the name “${name}”: let the code pass {{${nameKey}}} as an argument, or word the text without it`,
+        );
       }
     }
   }
