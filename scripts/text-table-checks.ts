@@ -230,7 +230,7 @@ interface NameText {
 const NameKeySet = new Set(NameKeys);
 
 /** The name texts of things, enemies and chests that a table holds, with the key of each. */
-export function nameTexts(table: Table): NameText[] {
+function nameTexts(table: Table): NameText[] {
   return NameKeys.filter((key) => Object.hasOwn(table, key)).map((key) => {
     const name = table[key];
     const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -242,7 +242,7 @@ export function nameTexts(table: Table): NameText[] {
  * What breaks the wording rules in one text whose wording is ours: a name spelled out instead of
  * passed by the code, a name placeholder left without emphasis, a button label not in title case.
  */
-export function wordingProblems(key: string, text: string, names: readonly NameText[]): string[] {
+function wordingProblems(key: string, text: string, names: readonly NameText[]): string[] {
   const problems: string[] = [];
   if (!NameKeySet.has(key)) {
     for (const { name, key: nameKey, pattern } of names) {
@@ -265,29 +265,13 @@ export function wordingProblems(key: string, text: string, names: readonly NameT
 }
 
 /** A key part in capitals marks a button label, unless a later part makes it that button's note. */
-export function isButtonLabel(key: string): boolean {
+function isButtonLabel(key: string): boolean {
   const parts = key.split('_');
   const label = parts.findIndex((part) => /^[A-Z]{2,}\d*$/.test(part));
   return label >= 0 && !parts.slice(label + 1).some((part) => part.startsWith('note'));
 }
 
-const SmallWords = new Set([
-  'a',
-  'an',
-  'and',
-  'as',
-  'at',
-  'by',
-  'for',
-  'from',
-  'in',
-  'of',
-  'on',
-  'or',
-  'the',
-  'to',
-  'with',
-]);
+const SmallWords = new Set('a an and as at by for from in of on or the to with'.split(' '));
 
 /** Every word begins with a capital, except the small joining words after the first. */
 function isTitleCase(text: string): boolean {
