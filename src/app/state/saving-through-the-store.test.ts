@@ -134,6 +134,20 @@ const Cases: Record<string, StoredCase> = {
     kept: Rejected,
     resumes: false,
   },
+  'a run with a step that is not on its page': {
+    text: withRun((run) =>
+      (run['savedSteps'] as unknown[]).push({
+        groupId: -7,
+        choiceId: 'nowhere',
+        freeToUndo: false,
+        isEndOfDay: false,
+        stepType: 0,
+      }),
+    ),
+    told: [LoadFailed],
+    kept: Rejected,
+    resumes: false,
+  },
   'a run that undid -1 moves': {
     text: withRun((run) => (run['undosUsed'] = -1)),
     told: [LoadFailed],
