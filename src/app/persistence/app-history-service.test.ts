@@ -3,11 +3,10 @@ import { CharacterType } from '../../game';
 import { AppHistory } from '../history/app-history';
 import type { StoredAppHistory } from '../history/stored-app-history';
 import { SaveHarness } from '../testing/save-harness';
+import { SaveMessages } from '../testing/save-messages';
 import { StorageService } from './storage-service';
 
 const defaults = AppHistory.create().toStored();
-const OtherMessage =
-  'Something went wrong while saving or loading the game. You may continue, but your progress might not be saved. If this happens repeatedly, please notify me at help@example.test. Thank you in advance.';
 
 /** A stored history of the classes up to the Thief, as installs from before the RingBearer kept it. */
 function sixClasses(isThiefCompleted: boolean): StoredAppHistory {
@@ -115,7 +114,7 @@ describe('AppHistoryService', () => {
       const storedText = harness.keyValueStore.values.get(StorageService.StorageKey);
       expect(read(appHistory)).toEqual(expected);
       harness.timers.runAll();
-      expect(harness.alerts.alerts.map((alert) => alert.message)).toEqual([OtherMessage]);
+      expect(harness.alerts.alerts.map((alert) => alert.message)).toEqual([SaveMessages.other]);
       expect(harness.log.errors).toHaveLength(1);
       expect(harness.keyValueStore.writes.map((write) => write.key)).toEqual([
         StorageService.RejectedKey,

@@ -2,20 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PassPhraseCipher } from '../platform/pass-phrase-cipher';
 import { FakeKeyValueStore } from '../platform/testing/fake-key-value-store';
 import { SaveHarness, TestPassPhrase } from '../testing/save-harness';
+import { SaveMessages } from '../testing/save-messages';
 import { StorageService } from './storage-service';
 
 const Key = StorageService.StorageKey;
 const Unreadable = StorageService.UnreadableKey;
 const Rejected = StorageService.RejectedKey;
-const BlockedMessage =
-  'This game uses your local storage to save game progress, but something is blocking it (probably some form of antivirus). You may continue, but unfortunately, your progress cannot be saved.';
-const OtherMessage =
-  'Something went wrong while saving or loading the game. You may continue, but your progress might not be saved. If this happens repeatedly, please notify me at help@example.test. Thank you in advance.';
-
-const CopyLostMessage =
-  'I’m sorry, I couldn’t keep a copy of your damaged save. You may continue, and from now on your progress is saved as usual.';
-const PlayingElsewhereMessage =
-  'It looks like you’re playing Wendrift in another tab, so I’ve stopped saving here to keep the two from overwriting each other. Your game goes on in the other tab; to play here instead, please reload this page.';
+const { blocked: BlockedMessage, other: OtherMessage, copyLost: CopyLostMessage } = SaveMessages;
+const PlayingElsewhereMessage = SaveMessages.playingElsewhere;
 
 function harnessWithText(text: string, encodeSaveGame = false): SaveHarness {
   return new SaveHarness(new FakeKeyValueStore({ [Key]: text }), encodeSaveGame);

@@ -7,6 +7,7 @@ import { StorageService } from '../persistence/storage-service';
 import { PassPhraseCipher } from '../platform/pass-phrase-cipher';
 import { FakeKeyValueStore } from '../platform/testing/fake-key-value-store';
 import { SaveHarness, TestPassPhrase } from '../testing/save-harness';
+import { SaveMessages } from '../testing/save-messages';
 import { click, latest, seenOfRun } from '../testing/store-play';
 import { createTestApp } from '../testing/test-app';
 import { WorldChoice } from '../testing/test-world';
@@ -15,15 +16,10 @@ const Key = StorageService.StorageKey;
 const Unreadable = StorageService.UnreadableKey;
 const Rejected = StorageService.RejectedKey;
 
-const Other =
-  'Something went wrong while saving or loading the game. You may continue, but your progress might not be saved. If this happens repeatedly, please notify me at help@example.test. Thank you in advance.';
-const Blocked =
-  'This game uses your local storage to save game progress, but something is blocking it (probably some form of antivirus). You may continue, but unfortunately, your progress cannot be saved.';
+const { other: Other, blocked: Blocked, copyLost: CopyLost } = SaveMessages;
 const LoadFailed = 'I’m sorry, your game’s moves could not be replayed. If this happens again, please let me know.';
 const VersionChanged =
   'Wendrift was updated. Because the game changed substantially, your current game cannot be continued. I’m sorry about this. Please start a new game.';
-const CopyLost =
-  'I’m sorry, I couldn’t keep a copy of your damaged save. You may continue, and from now on your progress is saved as usual.';
 // A browser's quota for an origin, in characters of keys and values.
 const Quota = 5 * 1024 * 1024;
 
