@@ -44,8 +44,10 @@ export interface ArenaRunResult {
 /** Sees the result of the loaded run and then of every step, in order. */
 export type StepObserver = (result: SimulationResult) => void;
 
-// A plain function rather than an optional one: the steps are taken inside the observer's argument.
-const unobserved: StepObserver = () => {};
+/** The steps are taken inside the observer's argument, so there is always one: this one looks away. */
+function unobserved(): void {
+  // Nothing to record.
+}
 
 /** A new run of the given seed, past the tutorial question, that replays nothing yet. */
 export function arenaSession(seed: number, character: CharacterType): GameSession {
