@@ -16,9 +16,9 @@ export class GameSessionReader {
     if (!isStoredObject(stored)) {
       return { value: null, problems: ['it is not an object'] };
     }
-    // A run without its steps or its starting history is no run at all.
+    // A run without its steps or its starting history cannot be replayed, but it is the player's: refused, kept.
     if (stored['savedSteps'] == null || stored['initialGameHistory'] == null) {
-      return { value: null, problems: [] };
+      return { value: null, problems: ['it has lost its steps or its starting history'] };
     }
     const result = v.safeParse(GameSessionSchema, { ...stored, undosUsed: stored['undosUsed'] ?? 0 });
     if (!result.success) {

@@ -47,18 +47,16 @@ describe('GameSessionService', () => {
     expect(startWith(run).gameSessionService.gameSession!.undosUsed).toBe(0);
   });
 
-  it.each<[string, unknown]>([
-    ['nothing', null],
-    ['a run without steps', storedRun((r) => delete r['savedSteps'])],
-    ['a run with null steps', storedRun((r) => (r['savedSteps'] = null))],
-    ['a run without its starting history', storedRun((r) => delete r['initialGameHistory'])],
-  ])('keeps no run for %s, quietly', (_case, run) => {
-    const { gameSessionService } = startWith(run);
+  it('keeps no run, quietly, when none was stored', () => {
+    const { gameSessionService } = startWith(null);
     expect(gameSessionService.gameSession).toBeNull();
     expect(gameSessionService.loadFailure).toBeNull();
   });
 
   it.each<[string, (run: StoredRun) => void]>([
+    ['no steps', (r) => delete r['savedSteps']],
+    ['null steps', (r) => (r['savedSteps'] = null)],
+    ['no starting history', (r) => delete r['initialGameHistory']],
     ['a fractional seed', (r) => (r['randomSeed'] = 1.5)],
     ['a seed as text', (r) => (r['randomSeed'] = '1700000000000')],
     ['an unknown class', (r) => (r['initialCharacter'] = 9)],
