@@ -40,8 +40,8 @@ function appOnUndoTab(session: GameSession) {
     encodeSaveGame: true,
     supportEmail: environment.supportEmail,
   });
-  new AppHistoryService(storage, app.store, app.log);
-  new GameSessionService(storage, app.store, app.log);
+  new AppHistoryService(storage, app.store);
+  new GameSessionService(storage, app.store);
   app.store.initialize(AppHistory.create(), GameSession.clone(session));
   app.store.requestedGame();
   app.store.switchTab(TabType.Undo);

@@ -71,6 +71,11 @@ export const ArticleNamedKeys: readonly string[] = [
   ...EnemyIds,
 ];
 
+const ChestIds = ['chestEasy', 'chestMedium', 'chestHard'];
+
+/** The names of things, enemies and chests: other texts get them from the code, never spelled out. */
+export const NameKeys: readonly string[] = [...ArticleNamedKeys, ...ChestIds];
+
 function chest(name: string): string[] {
   return [
     name,
@@ -152,6 +157,11 @@ export const KeyFamilies: readonly KeyFamily[] = [
       'undosLeftFew',
       'undosLeftNone',
     ]),
+  },
+  {
+    group: appShell,
+    use: 'save storage messages',
+    keys: prefixed('storage_', ['damagedSaveNotKept', 'playingElsewhere']),
   },
   { group: appShell, use: 'tab titles', keys: prefixed('tab_', ['main', 'inventory', 'character', 'undo']) },
   { group: appShell, use: 'the word for gold inside loot phrases', keys: ['stats_gold_lowcase'] },
@@ -375,7 +385,7 @@ export const KeyFamilies: readonly KeyFamily[] = [
   {
     group: opponents,
     use: 'chest names and comments',
-    keys: [...chest('chestEasy'), ...chest('chestMedium'), ...chest('chestHard')],
+    keys: ChestIds.flatMap(chest),
   },
   { group: opponents, use: 'character classes', keys: each(ClassIds, ['', '_description']) },
   {
@@ -979,7 +989,10 @@ export const DungeonThemeKeys: Readonly<Record<'linear-dungeon' | 'open-dungeon'
   ],
 };
 
-/** Short texts that other code relies on, word for word. */
+/**
+ * Texts kept word for word: the short texts that other code relies on, then the texts whose wording
+ * is given and stays as it stands, which the wording rules (names, emphasis, title case) leave alone.
+ */
 export const FixedTexts: Readonly<Record<string, string>> = {
   a: 'a',
   an: 'an',
@@ -1046,4 +1059,46 @@ export const FixedTexts: Readonly<Record<string, string>> = {
   iconAlt_credits: 'credits',
   iconAlt_locked: 'locked',
   iconAlt_undoTab: 'undo',
+  titlescreen_NEWGAME: 'New game',
+  titlescreen_CONTINUE: 'Continue',
+  titlescreen_ABANDON: 'Abandon game',
+  titlescreen_REVIEWNOW: 'Sure, rate game!',
+  titlescreen_REVIEWLATER: 'Not now',
+  titlescreen_REVIEWNEVER: 'Nope',
+  optionsMenu_BACK: 'Back',
+  characterMenu_BACK: 'Back',
+  characterMenu_PLAY: 'Play',
+  fight_ATTACKHANDS: 'bare hands',
+  fight_TAKEHIT: 'take hit',
+  fight_FLEE: 'flee',
+  fight_GIVEUP: 'give up',
+  fight_LETGO: 'let go',
+  fight_SKIPPATTACK: 'pass attack',
+  fight_weaponsToggle: 'Attack',
+  fight_itemsToggle: 'Use',
+  fight_spellsToggle: 'Magic',
+  fight_attackWeaponsHeader: 'Attack with…',
+  fight_attackItemsHeader: 'Use…',
+  fight_attackSpellsHeader: 'Cast…',
+  fight_blockHeader: 'Block with…',
+  fight_playerAttackDodged: 'You strike, but the {0} is quick and <<[[highlight]]dodges>> your attack!',
+  fight_playerAttackBlocked: 'You strike (@attack{0}), {1}.',
+  fight_playerAttack: 'You strike (@attack{0}) and hit the {1}.',
+  fight_opponentBlock1: 'and the {0} blocks it slightly',
+  fight_opponentBlock2: 'and the {0} blocks it partly',
+  fight_opponentBlock3: 'but the {0} blocks it mostly',
+  fight_opponentBlock4: 'but the {0} blocks it <<[[highlight]]completely>>',
+  fight_opponentAttackDodged:
+    'The {0} leaps forward, but you quickly jump aside and <<[[highlight]]dodge>> its attack!',
+  fight_opponentAttackBlocked: 'The {0} strikes (@attack{1}), {2}.{3}',
+  fight_opponentAttack: 'The {0} strikes (@attack{1}) and hits unhindered.{2}',
+  fight_opponentAttackNone: 'The {0} strikes (@attack{1}) and… pats you friendly on the shoulder.',
+  fight_playerBlock1: 'and you block it slightly',
+  fight_playerBlock2: 'and you block it partly',
+  fight_playerBlock3: 'but you block it mostly',
+  fight_playerBlock4: 'but you block it <<[[highlight]]completely>>',
+  death_ENDGAME: 'end game',
+  death_RESURRECT: 'resurrect',
+  death_RESURRECTINFO: 'learn more',
+  chestMedium: 'Gold Plated Chest',
 };

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { checkTables, TableNames, textProblems, type TableName, type TableSources } from './text-table-checks';
-import { DungeonThemeKeys, KeyFamilies } from './text-key-families';
+import { DungeonThemeKeys, FixedTexts, KeyFamilies } from './text-key-families';
 
 function sources(tables: Partial<Record<TableName, object | string>>): TableSources {
   const entries = TableNames.map((name) => {
@@ -102,6 +102,63 @@ describe('checkTables', () => {
       ['main', 'Stages: tips', 1],
       ['linear-dungeon', 'theme table', 26],
       ['open-dungeon', 'theme table', 84],
+    ]);
+  });
+});
+
+describe('the wording rules', () => {
+  const failuresOf = (tables: Parameters<typeof sources>[0]) => checkTables(sources(tables)).failures;
+  const names = { itemHealPotion: 'Heal Potion', itemKey: 'Key', enemyDefense6: 'Giant' };
+
+  it.each([
+    {
+      name: 'a name spelled out',
+      key: 'stage_loot_0',
+      text: 'You find a <<[[highlight]]Heal Potion>>.',
+      problem: '“Heal Potion”',
+    },
+    {
+      name: 'a name that opens a sentence',
+      key: 'stage_empty_first',
+      text: 'Key in hand, you walk on.',
+      problem: '“Key”',
+    },
+    { name: 'a plain name after “the”', key: 'spellLava_cast', text: 'Lava swallows the {0}.', problem: '{0} plain' },
+    { name: 'a plain name after “an”', key: 'stage_boss0_enter', text: 'Here stands an {1}.', problem: '{1} plain' },
+    { name: 'a label in sentence case', key: 'stage_boss_REENGAGE', text: 'Fight again', problem: 'title case' },
+    { name: 'a numbered label', key: 'stage_examine_EXAMINE_0', text: 'Look closer', problem: 'title case' },
+    {
+      name: 'a label with a suffix',
+      key: 'stage_impairedEncounter_ENGAGE_def',
+      text: 'fight it',
+      problem: 'title case',
+    },
+  ])('finds $name', ({ key, text, problem }) => {
+    expect(failuresOf({ main: { ...names, [key]: text } }).join('\n')).toContain(problem);
+  });
+
+  it.each([
+    { name: 'a name inside a longer word', key: 'stage_empty_first', text: 'A Keystone marks the road.' },
+    { name: 'a name inside another name', key: 'weaponAttackSlow5', text: 'Giant’s Maul' },
+    {
+      name: 'a name placeholder with emphasis',
+      key: 'spellLava_cast',
+      text: 'Lava swallows the <<[[highlight]]{0}>>.',
+    },
+    { name: 'a placeholder that is no name', key: 'stage_bossWarning0_enemyAttack3', text: '“It’s {0} days away.”' },
+    { name: 'small words in a label', key: 'path_TRAVEL', text: 'Travel on to the Castle' },
+    { name: 'a label with a placeholder', key: 'stage_bossWarning_BOSS', text: 'The {0}' },
+    { name: 'the note of a label', key: 'undoTab_UNDO_noteUndos', text: 'costs {0} @undoTab' },
+    { name: 'a label whose wording is given', key: 'fight_TAKEHIT', text: FixedTexts['fight_TAKEHIT'] },
+    { name: 'a plain name whose wording is given', key: 'fight_playerAttack', text: FixedTexts['fight_playerAttack'] },
+  ])('accepts $name', ({ key, text }) => {
+    expect(failuresOf({ main: { ...names, [key]: text } })).toEqual([]);
+  });
+
+  it('holds a theme table to its own wording of a name', () => {
+    const tutorial = { itemKey: 'Rusty Key', stage_tutorial_part1: 'Take the Rusty Key.' };
+    expect(failuresOf({ main: names, tutorial })).toEqual([
+      'tutorial: stage_tutorial_part1: spells out the name “Rusty Key”: let the code pass {{itemKey}} as an argument, or word the text without it',
     ]);
   });
 });

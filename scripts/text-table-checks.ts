@@ -7,6 +7,7 @@ import {
   DungeonThemeKeys,
   FixedTexts,
   KeyFamilies,
+  NameKeys,
   RandomVariantFamilies,
 } from './text-key-families';
 
@@ -47,17 +48,27 @@ const KnownIconWords = new Set(IconWords.map((icon) => icon.word));
 export function checkTables(sources: TableSources): CheckReport {
   const failures: string[] = [];
   const missing: MissingKeys[] = [];
+  let mainTable: Table = {};
   for (const name of TableNames) {
     const table = parseTable(sources[name], (problem) => failures.push(`${name}: ${problem}`));
     if (table === null) {
       continue;
     }
+    if (name === 'main') {
+      mainTable = table;
+    }
     const fail = (key: string, problem: string) => failures.push(`${name}: ${key}: ${problem}`);
     checkKeys(name, table, fail);
+    // A theme table's own wording of a name is the one its texts would spell out.
+    const names = nameTexts({ ...mainTable, ...table });
     for (const [key, text] of Object.entries(table)) {
       textProblems(text).forEach((problem) => fail(key, problem));
-      if (Object.hasOwn(FixedTexts, key) && text !== FixedTexts[key]) {
-        fail(key, `must read “${FixedTexts[key]}”`);
+      if (Object.hasOwn(FixedTexts, key)) {
+        if (text !== FixedTexts[key]) {
+          fail(key, `must read “${FixedTexts[key]}”`);
+        }
+      } else {
+        wordingProblems(key, text, names).forEach((problem) => fail(key, problem));
       }
     }
     variantProblems(table).forEach(([key, problem]) => fail(key, problem));
@@ -207,6 +218,65 @@ function typographyProblems(text: string): string[] {
     [/ - |--/, 'holds a hyphen for a dash: write — or –'],
   ];
   return rules.filter(([pattern]) => pattern.test(text)).map(([, problem]) => problem);
+}
+
+interface NameText {
+  readonly key: string;
+  readonly name: string;
+  /** The name as a whole word or phrase, not as part of a longer word. */
+  readonly pattern: RegExp;
+}
+
+const NameKeySet = new Set(NameKeys);
+
+/** The name texts of things, enemies and chests that a table holds, with the key of each. */
+function nameTexts(table: Table): NameText[] {
+  return NameKeys.filter((key) => Object.hasOwn(table, key)).map((key) => {
+    const name = table[key];
+    const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    return { key, name, pattern: new RegExp(`(?<!\\p{L})${escaped}(?!\\p{L})`, 'u') };
+  });
+}
+
+/**
+ * What breaks the wording rules in one text whose wording is ours: a name spelled out instead of
+ * passed by the code, a name placeholder left without emphasis, a button label not in title case.
+ */
+function wordingProblems(key: string, text: string, names: readonly NameText[]): string[] {
+  const problems: string[] = [];
+  if (!NameKeySet.has(key)) {
+    for (const { name, key: nameKey, pattern } of names) {
+      if (pattern.test(text)) {
+        problems.push(
+          `spells out the name “${name}”: let the code pass {{${nameKey}}} as an argument, or word the text without it`,
+        );
+      }
+    }
+  }
+  if (!isButtonLabel(key)) {
+    const plain = text.replace(/<<[^\r\n]*?>>+/g, '');
+    for (const [, placeholder] of plain.matchAll(/\b(?:the|an?) (\{\d\})/gi)) {
+      problems.push(`leaves the name in ${placeholder} plain: write <<[[highlight]]${placeholder}>>`);
+    }
+  } else if (!isTitleCase(text)) {
+    problems.push('is a button label: write it in title case, as “Take All” or “Travel On”');
+  }
+  return problems;
+}
+
+/** A key part in capitals marks a button label, unless a later part makes it that button's note. */
+function isButtonLabel(key: string): boolean {
+  const parts = key.split('_');
+  const label = parts.findIndex((part) => /^[A-Z]{2,}\d*$/.test(part));
+  return label >= 0 && !parts.slice(label + 1).some((part) => part.startsWith('note'));
+}
+
+const SmallWords = new Set('a an and as at by for from in of on or the to with'.split(' '));
+
+/** Every word begins with a capital, except the small joining words after the first. */
+function isTitleCase(text: string): boolean {
+  const words = text.split(/\s+/).filter((word) => /^\p{L}/u.test(word));
+  return words.every((word, i) => /^\p{Lu}/u.test(word) || (i > 0 && SmallWords.has(word.toLowerCase())));
 }
 
 /** A drawn variant that is missing shows as its key, and one past the count is never drawn. */

@@ -65,7 +65,7 @@ describe('CharacterClassFactory', () => {
     const factory = createTestContainer().get('CharacterClassFactory');
     const mage = factory.create(CharacterType.Mage) as CharacterClass;
     expect(factory.create(CharacterType.Mage)).not.toBe(mage);
-    expect([mage.name, mage.description]).toEqual(['{{classMage}}', '{{classMage_description}}']);
+    expect([mage.name, mage.description]).toEqual(['{{classMage}}', '{{classMage_description(({{itemRingOfMana}}))}}']);
   });
 
   it('gives a distinct ring with its own id on every call for the starting equipment', () => {

@@ -96,7 +96,7 @@ describe('experience', () => {
     ]);
     const [paragraph] = paragraphs();
     expect([paragraph.text, paragraph.statChanges, paragraph.notes.map((n) => n.text)]).toEqual([
-      '{{player_newElixirOfGrowth}}',
+      '{{player_newElixirOfGrowth(({{itemElixirOfGrowth}}))}}',
       [],
       ['+{{itemElixirOfGrowth}}'],
     ]);
@@ -153,7 +153,7 @@ describe('a travel step', () => {
       name: 'the Ring of Life heals on the path',
       type: CharacterType.Rogue,
       hurt: 5,
-      text: /^ \{\{itemRingOfRegeneration_use_\d\}\}$/,
+      text: /^ \{\{itemRingOfRegeneration_use_\d\(\(\{\{itemRingOfRegeneration\}\}\)\)\}\}$/,
       changes: [change(StatType.Progress, 1), change(StatType.Life, 1)],
     },
     {
@@ -169,14 +169,14 @@ describe('a travel step', () => {
       type: CharacterType.RingBearer,
       hurt: 0,
       poisoned: true,
-      text: /^\{\{player_poisonLoseLife_[01]\}\} \{\{itemRingOfDeath_use_\d\}\}$/,
+      text: /^\{\{player_poisonLoseLife_[01]\}\} \{\{itemRingOfDeath_use_\d\(\(\{\{itemRingOfDeath\}\}\)\)\}\}$/,
       changes: [change(StatType.Progress, 1), change(StatType.Life, -1), change(StatType.Life, -1)],
     },
     {
       name: 'the Ring of Wealth pays on the path',
       type: CharacterType.Thief,
       hurt: 0,
-      text: /^ \{\{itemRingOfWealth_use_\d\}\}$/,
+      text: /^ \{\{itemRingOfWealth_use_\d\(\(\{\{itemRingOfWealth\}\}\)\)\}\}$/,
       changes: [change(StatType.Progress, 1), change(StatType.Gold, 1)],
     },
   ])('joins poison and the rings into one paragraph: $name', ({ type, hurt, poisoned, text, changes }) => {
@@ -297,7 +297,7 @@ describe('fight numbers', () => {
     rolls.push(player.getAttackDamage());
     random.expectAllDrawn();
     expect(rolls).toEqual([1, 1, 1, 2]);
-    expect(paragraphs().map((p) => p.text)).toEqual(['{{itemRingOfBrawn_use}}']);
+    expect(paragraphs().map((p) => p.text)).toEqual(['{{itemRingOfBrawn_use(({{itemRingOfBrawn}}))}}']);
   });
 });
 

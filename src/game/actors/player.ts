@@ -313,7 +313,7 @@ export class Player extends ChoiceHandler implements PlayerRole {
     const elixir = this.itemFactory.create(this.itemFactory.getBlueprint('itemElixirOfGrowth')!);
     this.inventory.addThing(elixir);
     const note = this.noteBuilder.buildThingTakenNote(elixir);
-    this.pageWriter.addParagraph(new Paragraph('{{player_newElixirOfGrowth}}', [], [note]));
+    this.pageWriter.addParagraph(new Paragraph(`{{player_newElixirOfGrowth((${elixir.thingName}))}}`, [], [note]));
   }
 
   private carries(itemId: string): boolean {

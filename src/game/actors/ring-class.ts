@@ -19,7 +19,7 @@ export abstract class RingClass implements CharacterClass {
   }
 
   get description(): string {
-    return `{{${this.classId}_description}}`;
+    return `{{${this.classId}_description(({{${this.ringId}}}))}}`;
   }
 
   createStartingEquipment(): Thing[] {

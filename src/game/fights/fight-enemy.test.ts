@@ -63,7 +63,7 @@ describe('a round against an enemy, draw by draw', () => {
     random.expectAllDrawn();
     const first = run.page();
     expect(first.paragraphs.map((p) => [p.id, p.text])).toEqual([
-      [5, '{{itemRingOfStealth_use}}'],
+      [5, '{{itemRingOfStealth_use(({{itemRingOfStealth}}))}}'],
       [6, '{{fight_enemy_playerStarts(({{enemySpeed1}}))}}'],
     ]);
     expect([first.choiceGroups.map((g) => g.id), first.toggleGroups.map((g) => [g.id, g.toggles[0].id])]).toEqual([
@@ -81,7 +81,7 @@ describe('a round against an enemy, draw by draw', () => {
     random.expectAllDrawn();
     const second = run.page();
     expect(second.paragraphs.map((p) => [p.id, p.text, p.statChanges])).toEqual([
-      [11, '{{itemRingOfBrawn_use}}', []],
+      [11, '{{itemRingOfBrawn_use(({{itemRingOfBrawn}}))}}', []],
       [12, '{{fight_playerAttack((4;;{{enemySpeed1}}))}}', [lifeChange(-4, '{{enemySpeed1}}')]],
       [13, '{{fight_enemy_enemyFlee(({{enemySpeed1}}))}}', []],
     ]);
@@ -108,7 +108,7 @@ describe('who begins and what the enemy decides', () => {
     {
       name: 'the Ring of Stealth wins a lost toss',
       setup: { type: CharacterType.Assassin, start: [EnemyBegins] },
-      texts: ['{{itemRingOfStealth_use}}', starts.replace('%s', 'enemyDefense0')],
+      texts: ['{{itemRingOfStealth_use(({{itemRingOfStealth}}))}}', starts.replace('%s', 'enemyDefense0')],
       choices: [['attackbarehanded'], ['flee']],
     },
     {
@@ -299,7 +299,7 @@ describe('the bombs', () => {
   it('buy two rounds with smoke, without the enemy acting, then the enemy acts again', () => {
     const run = fight({ arm: (r) => r.carry('itemSmokeBomb') });
     run.click('useitem_');
-    expect(run.texts()).toEqual(['{{itemSmokeBomb_use}}', '{{fight_enemy_prepareAttack}}']);
+    expect(run.texts()).toEqual(['{{itemSmokeBomb_use(({{itemSmokeBomb}}))}}', '{{fight_enemy_prepareAttack}}']);
     run.click('attackbarehanded', Hit);
     expect(run.texts().at(-1)).toBe('{{fight_enemy_prepareAttackSmoke}}');
     // The slug is not losing and attacks without a draw.
@@ -328,7 +328,7 @@ describe('the bombs', () => {
   it('end the fight with a stink, uncounted', () => {
     const run = fight({ arm: (r) => r.carry('itemStinkBomb') });
     run.click('useitem_');
-    expect(run.texts()).toEqual(['{{itemStinkBomb_use}}', '{{fight_enemy_playerFled}}']);
+    expect(run.texts()).toEqual(['{{itemStinkBomb_use(({{itemStinkBomb}}))}}', '{{fight_enemy_playerFled}}']);
     run.click('endfight');
     expect(run.initiator.results).toEqual([new FightResult(FightConclusion.PlayerFled, 0)]);
   });
@@ -348,7 +348,7 @@ describe('spells and the Ring of Magic', () => {
     run.click('castspell_');
     expect(run.texts()).toEqual([
       '{{spellLightning_cast(({{enemyDefense0}}))}}',
-      '{{itemRingOfMana_use}}',
+      '{{itemRingOfMana_use(({{itemRingOfMana}}))}}',
       '{{fight_enemy_prepareAttack}}',
     ]);
     expect(run.fight.playerAttackCount).toBe(1);

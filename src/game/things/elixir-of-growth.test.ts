@@ -39,7 +39,7 @@ describe('the Elixir of Growth', () => {
     elixir.use(callback);
     const paragraph = page().paragraphs.at(-1)!;
     expect([paragraph.text, paragraph.statChanges]).toEqual([
-      '{{itemElixirOfGrowth_use}}',
+      '{{itemElixirOfGrowth_use(({{itemElixirOfGrowth}}))}}',
       [new StatChange(StatType.Life, 6)],
     ]);
     expect(paragraph.notes.map((note) => note.text)).toEqual([

@@ -37,7 +37,7 @@ export class ElixirOfGrowth extends HealingItem {
     owner.applyStatChanges([heal]);
     const notes = owner.curePoison() ? [this.noteBuilder.buildPlayerCuredPoisonNote()] : [];
     notes.push(this.lostNote());
-    this.pageWriter.addParagraph(new Paragraph('{{itemElixirOfGrowth_use}}', [heal], notes));
+    this.pageWriter.addParagraph(new Paragraph(this.namedText('itemElixirOfGrowth_use'), [heal], notes));
     this.pageWriter.addChoiceGroup(createGrowthChoiceGroup(this));
   }
 

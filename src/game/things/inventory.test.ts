@@ -217,7 +217,10 @@ describe('lookups', () => {
     const warrior = run(CharacterType.Warrior);
     const factors = Array.from({ length: 8 }, () => warrior.inventory.getDamageFactor());
     expect(factors).toEqual([1, 1, 1, 2, 1, 1, 1, 2]);
-    expect(warrior.paragraphs().map((p) => p.text)).toEqual(['{{itemRingOfBrawn_use}}', '{{itemRingOfBrawn_use}}']);
+    expect(warrior.paragraphs().map((p) => p.text)).toEqual([
+      '{{itemRingOfBrawn_use(({{itemRingOfBrawn}}))}}',
+      '{{itemRingOfBrawn_use(({{itemRingOfBrawn}}))}}',
+    ]);
     expect(run(CharacterType.Rogue).inventory.getDamageFactor()).toBe(1);
   });
 
@@ -243,7 +246,9 @@ describe('lookups', () => {
     inventory.addThing(item('itemRingOfWealth'));
     player.applyStatChanges([new StatChange(StatType.Life, -5), new StatChange(StatType.Gold, 25)]);
     const paragraph = inventory.ownerDoesStep()!;
-    expect(paragraph.text).toMatch(/^\{\{itemRingOfRegeneration_use_\d\}\} \{\{itemRingOfWealth_use_\d\}\}$/);
+    expect(paragraph.text).toMatch(
+      /^\{\{itemRingOfRegeneration_use_\d\(\(\{\{itemRingOfRegeneration\}\}\)\)\}\} \{\{itemRingOfWealth_use_\d\(\(\{\{itemRingOfWealth\}\}\)\)\}\}$/,
+    );
     expect(paragraph.statChanges).toEqual([new StatChange(StatType.Life, 1), new StatChange(StatType.Gold, 2)]);
   });
 });

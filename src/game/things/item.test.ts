@@ -125,7 +125,9 @@ describe('the rings', () => {
     const paragraph = (ring as RingOfRegeneration).use();
     expect(paragraph?.statChanges ?? null).toEqual(change === null ? null : [new StatChange(StatType.Life, change)]);
     expect(paragraph?.text ?? null).toEqual(
-      change === null ? null : expect.stringMatching(/^\{\{itemRingOfRegeneration_use_[0-2]\}\}$/),
+      change === null
+        ? null
+        : expect.stringMatching(/^\{\{itemRingOfRegeneration_use_[0-2]\(\(\{\{itemRingOfRegeneration\}\}\)\)\}\}$/),
     );
     expect(random.drawCount - drawn).toBe(change === null ? 0 : 1);
   });
@@ -163,8 +165,8 @@ describe('the rings', () => {
   });
 
   it.each([
-    [CharacterType.Assassin, '{{itemRingOfStealth_use}}'],
-    [CharacterType.Mage, '{{itemRingOfMana_use}}'],
+    [CharacterType.Assassin, '{{itemRingOfStealth_use(({{itemRingOfStealth}}))}}'],
+    [CharacterType.Mage, '{{itemRingOfMana_use(({{itemRingOfMana}}))}}'],
   ])('of Stealth and Magic tell that they act (%i)', (characterType, text) => {
     const { ring, paragraphs } = run(characterType);
     (ring as Item).use();

@@ -17,9 +17,9 @@ export class MushroomBook extends SimpleUsableItem {
     }
     const notes = [this.lostNote()];
     if (kinds === 0) {
-      return new Paragraph('{{itemMushroomBook_useNoMushrooms}}', [], notes);
+      return new Paragraph(this.namedText('itemMushroomBook_useNoMushrooms'), [], notes);
     }
     const word = kinds > 1 ? '{{itemMushroomBook_mushrooms}}' : '{{itemMushroomBook_mushroom}}';
-    return new Paragraph(`{{itemMushroomBook_use((${kinds};;${word}))}}`, [], notes);
+    return new Paragraph(`{{itemMushroomBook_use((${kinds};;${word};;${this.thingName}))}}`, [], notes);
   }
 }

@@ -260,7 +260,7 @@ describe('the kinds', () => {
     const [bite, level, named] = paragraphs().slice(-3);
     expect(bite.text).toBe('{{mushroomExperience_use}}');
     expect(bite.notes.map((n) => n.text)).toEqual(['-{{mushroomUnknown}}', '{{player_note_experience}} +2']);
-    expect(level.text).toBe('{{player_newElixirOfGrowth}}');
+    expect(level.text).toBe('{{player_newElixirOfGrowth(({{itemElixirOfGrowth}}))}}');
     expect(named.text).toBe('{{mushroomUnknown_useIdentified(({{a}};;{{mushroomExperience}}))}}');
     expect([player.experience, player.experienceTarget]).toEqual([0, 10]);
   });

@@ -21,7 +21,7 @@ export class RingOfBrawn extends Item {
       return false;
     }
     this.chargeValue = 0;
-    this.pageWriter.addParagraph(new Paragraph('{{itemRingOfBrawn_use}}'));
+    this.pageWriter.addParagraph(new Paragraph(this.namedText('itemRingOfBrawn_use')));
     return true;
   }
 }

@@ -23,6 +23,6 @@ export class RingOfDeath extends Item {
     if (applied.length === 0) {
       return null;
     }
-    return new Paragraph(this.random.getRandomTextKey('itemRingOfDeath_use', 3), applied);
+    return new Paragraph(this.namedText(this.random.getRandomTextKey('itemRingOfDeath_use', 3, false)), applied);
   }
 }

@@ -19,6 +19,6 @@ export class RingOfRegeneration extends Item {
     if (applied.length === 0) {
       return null;
     }
-    return new Paragraph(this.random.getRandomTextKey('itemRingOfRegeneration_use', 3), applied);
+    return new Paragraph(this.namedText(this.random.getRandomTextKey('itemRingOfRegeneration_use', 3, false)), applied);
   }
 }

@@ -4,6 +4,6 @@ import { Item } from './item';
 /** Lets the player strike first after losing the toss for the first strike. */
 export class RingOfStealth extends Item {
   override use(): void {
-    this.pageWriter.addParagraph(new Paragraph('{{itemRingOfStealth_use}}'));
+    this.pageWriter.addParagraph(new Paragraph(this.namedText('itemRingOfStealth_use')));
   }
 }

@@ -19,6 +19,6 @@ export class RingOfWealth extends Item {
       return null;
     }
     const applied = owner.applyStatChanges([new StatChange(StatType.Gold, amount)]);
-    return new Paragraph(this.random.getRandomTextKey('itemRingOfWealth_use', 3), applied);
+    return new Paragraph(this.namedText(this.random.getRandomTextKey('itemRingOfWealth_use', 3, false)), applied);
   }
 }

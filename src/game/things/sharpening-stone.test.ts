@@ -97,7 +97,8 @@ describe('the Sharpening Stone', () => {
     stoneGroups()[1].handle('improveall');
     expect(weapons.map((weapon) => weapon.strength)).toEqual([7, 10, 11]);
     expect(text()).toBe(
-      '{{itemSharpeningStone_useImprove(({{weaponStoneShield}}, {{weaponAttackSlow0}}{{sequence_and}} {{weaponAttackNormal0}}))}}',
+      '{{itemSharpeningStone_useImprove((<<[[highlight]]{{weaponStoneShield}}>>, <<[[highlight]]{{weaponAttackSlow0}}>>' +
+        '{{sequence_and}} <<[[highlight]]{{weaponAttackNormal0}}>>))}}',
     );
   });
 

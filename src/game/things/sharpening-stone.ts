@@ -80,7 +80,8 @@ export class SharpeningStone extends UsableItem {
     for (const weapon of this.parentInventory?.weapons ?? []) {
       if (weapon.canBeSharpened) {
         weapon.sharpen(SharpeningStone.ImproveFraction);
-        names.push(weapon.thingName);
+        // The list is one argument, so each name brings its own emphasis.
+        names.push(`<<[[highlight]]${weapon.thingName}>>`);
       }
     }
     this.finish(`{{itemSharpeningStone_useImprove((${formatSequence(names)}))}}`);

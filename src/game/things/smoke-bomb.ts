@@ -9,6 +9,6 @@ export class SmokeBomb extends SimpleUsableItem {
   }
 
   protected takeEffect(_owner: Player): Paragraph {
-    return new Paragraph('{{itemSmokeBomb_use}}', [], [this.lostNote()]);
+    return new Paragraph(this.namedText('itemSmokeBomb_use'), [], [this.lostNote()]);
   }
 }

@@ -22,6 +22,6 @@ export abstract class SpecialItem extends SimpleUsableItem {
 
   protected takeEffect(owner: Player): Paragraph {
     const applied = owner.applyStatChanges(this.useStatChanges());
-    return new Paragraph(`{{${this.thingId}_use}}`, applied, [this.lostNote()]);
+    return new Paragraph(this.namedText(`${this.thingId}_use`), applied, [this.lostNote()]);
   }
 }

@@ -17,6 +17,6 @@ export class StinkBomb extends SimpleUsableItem {
   }
 
   protected takeEffect(_owner: Player): Paragraph {
-    return new Paragraph('{{itemStinkBomb_use}}', [], [this.lostNote()]);
+    return new Paragraph(this.namedText('itemStinkBomb_use'), [], [this.lostNote()]);
   }
 }

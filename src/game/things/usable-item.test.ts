@@ -139,7 +139,7 @@ describe('the totems', () => {
     expect(totem.createUseFightChoice('useitem', false)!.statChanges).toEqual([boost]);
     const whole = stat();
     totem.use();
-    expect(paragraphs().at(-1)!.text).toBe(`{{${id}_use}}`);
+    expect(paragraphs().at(-1)!.text).toBe(`{{${id}_use(({{${id}}}))}}`);
     expect(paragraphs().at(-1)!.statChanges).toEqual([boost]);
     // Broken, it no longer gives its passive +1.
     expect(stat()).toBe(whole - 1 + 5);
@@ -167,7 +167,7 @@ describe('the bombs', () => {
     loseLife(99);
     const callback = vi.fn();
     bomb.use(callback);
-    expect(paragraphs().at(-1)!.text).toBe('{{itemSmokeBomb_use}}');
+    expect(paragraphs().at(-1)!.text).toBe('{{itemSmokeBomb_use(({{itemSmokeBomb}}))}}');
     expect(callback).toHaveBeenCalledOnce();
   });
 });
@@ -179,7 +179,9 @@ describe('the Tome of Fungi', () => {
       inventory.addThing(mushroom(id));
     }
     carried('itemMushroomBook').use();
-    expect(paragraphs().at(-1)!.text).toBe('{{itemMushroomBook_use((2;;{{itemMushroomBook_mushrooms}}))}}');
+    expect(paragraphs().at(-1)!.text).toBe(
+      '{{itemMushroomBook_use((2;;{{itemMushroomBook_mushrooms}};;{{itemMushroomBook}}))}}',
+    );
     expect(inventory.mushrooms.map((m) => m.thingName)).toEqual([
       '{{mushroomDefense}}',
       '{{mushroomDefense}}',
@@ -188,9 +190,13 @@ describe('the Tome of Fungi', () => {
   });
 
   it.each([
-    { known: 0, ids: ['mushroomHeal'], text: '{{itemMushroomBook_use((1;;{{itemMushroomBook_mushroom}}))}}' },
-    { known: 1, ids: ['mushroomHeal'], text: '{{itemMushroomBook_useNoMushrooms}}' },
-    { known: 0, ids: [], text: '{{itemMushroomBook_useNoMushrooms}}' },
+    {
+      known: 0,
+      ids: ['mushroomHeal'],
+      text: '{{itemMushroomBook_use((1;;{{itemMushroomBook_mushroom}};;{{itemMushroomBook}}))}}',
+    },
+    { known: 1, ids: ['mushroomHeal'], text: '{{itemMushroomBook_useNoMushrooms(({{itemMushroomBook}}))}}' },
+    { known: 0, ids: [], text: '{{itemMushroomBook_useNoMushrooms(({{itemMushroomBook}}))}}' },
   ])('names nothing new when every kind is known or there is none: $text', ({ known, ids, text }) => {
     const { inventory, carried, mushroom, paragraphs } = run();
     ids.forEach((id) => inventory.addThing(mushroom(id)));

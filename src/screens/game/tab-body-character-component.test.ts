@@ -25,7 +25,7 @@ describe('TabBodyCharacterComponent', () => {
     const description = classRow.querySelector('.tab-list-item-description')!;
     expect(description.children).toHaveLength(0);
     expect(description.textContent).toBe(
-      'Hard to hurt and armed with a Ring of Brawn; quick victories teach you twice as much.',
+      'You’re hard to hurt, your Ring of Brawn doubles every fourth blow you land, and a fight won in a single move teaches you twice as much.',
     );
   });
 

@@ -1,0 +1,117 @@
+import type { Player } from '../actors/player';
+import type { Dungeon } from '../core/dungeon';
+import { ExperienceReason } from '../core/experience-reason';
+import type { PageWriter } from '../core/page-writer';
+import { Paragraph } from '../core/paragraph';
+import type { Random } from '../core/random';
+import { Stage } from '../core/stage';
+import { StageContext } from '../core/stage-context';
+import type { DungeonReward } from '../things/dungeon-reward';
+import type { LootFactory } from '../things/loot-factory';
+import { LootSource } from '../things/loot-source';
+
+/**
+ * Base of the dungeon rooms with an obstacle. Entering blocks the way on; overcoming the obstacle
+ * opens it again, for good when a fitting thing did it, and in the open ruins pays out the prize the
+ * room hides, roaming loot, or nothing.
+ */
+export abstract class TrapStage extends Stage {
+  static readonly LootChance = 0.4;
+  private dungeon: Dungeon | null = null;
+  private roomProgress = 0;
+  private playerRef: Player | null = null;
+  private overcomeForGood = false;
+  private heldReward: DungeonReward | null = null;
+  private hasLoot = false;
+
+  constructor(
+    protected readonly pageWriter: PageWriter,
+    protected readonly random: Random,
+    protected readonly lootFactory: LootFactory,
+  ) {
+    super();
+  }
+
+  /** Selects the payout texts: "stage_trap_" + key + "_reward", "_loot" or "_empty". */
+  abstract get trapTextKey(): string;
+
+  get parentDungeon(): Dungeon {
+    return this.dungeon!;
+  }
+
+  get progress(): number {
+    return this.roomProgress;
+  }
+
+  get player(): Player {
+    return this.playerRef!;
+  }
+
+  get overcomePermanently(): boolean {
+    return this.overcomeForGood;
+  }
+
+  /** Only the open ruins pay out, so only there is the loot drawn at layout. */
+  initialize(dungeon: Dungeon, progress: number): void {
+    this.dungeon = dungeon;
+    this.roomProgress = progress;
+    if (dungeon.context === StageContext.OpenDungeon) {
+      this.hasLoot = this.random.getBool(TrapStage.LootChance);
+    }
+  }
+
+  holdReward(reward: DungeonReward): void {
+    this.heldReward = reward;
+  }
+
+  playerEntered(player: Player): void {
+    this.playerRef = player;
+    this.parentDungeon.trapEntered();
+  }
+
+  /** Every passing counts for experience, also a repeated one on the way back. */
+  trapOvercome(paragraph: Paragraph, permanently: boolean): void {
+    this.pageWriter.addParagraph(paragraph);
+    const experience = this.player.gainExperience(ExperienceReason.TrapOvercome);
+    if (experience !== null) {
+      paragraph.notes.push(experience);
+    }
+    if (permanently) {
+      this.overcomeForGood = true;
+    }
+    this.parentDungeon.trapOvercome(permanently);
+    if (this.parentDungeon.context === StageContext.OpenDungeon) {
+      this.payOut();
+    }
+  }
+
+  override toString(): string {
+    if (this.heldReward !== null) {
+      return 'holds the reward';
+    }
+    if (this.hasLoot) {
+      return 'holds loot';
+    }
+    return this.dungeon?.context === StageContext.OpenDungeon ? 'holds nothing' : '';
+  }
+
+  private payOut(): void {
+    const key = `stage_trap_${this.trapTextKey}`;
+    const reward = this.heldReward;
+    if (reward !== null) {
+      reward.obtain(this.player);
+      const found = `{{${key}_reward((${reward.mainThing.thingName}))}}`;
+      this.pageWriter.addParagraph(new Paragraph(found, reward.statChanges, [...reward.notes]));
+      reward.afterObtained();
+      this.parentDungeon.foundReward();
+    } else if (this.hasLoot) {
+      const loot = this.lootFactory.create(LootSource.Roaming, this.parentDungeon.context, this.progress);
+      loot.obtain(this.player);
+      const found = `{{${key}_loot((${loot.toString()}))}}`;
+      this.pageWriter.addParagraph(new Paragraph(found, loot.statChanges, [...loot.notes]));
+      loot.afterObtained();
+    } else {
+      this.pageWriter.addParagraph(new Paragraph(`{{${key}_empty}}`));
+    }
+  }
+}
