@@ -147,9 +147,11 @@ describe('ImpairedEncounterStage', () => {
     run.click('engage');
     if (killFirst) {
       run.enemy().applyStatChanges([new StatChange(StatType.Life, -100)]);
+      // A won fight draws its text and its loot's text.
+      run.fightEnds(FightConclusion.PlayerVictorious, 0, 0);
+    } else {
+      run.fightEnds(FightConclusion.PlayerFled);
     }
-    // A won fight draws its text and its loot's text.
-    run.fightEnds(...(killFirst ? [FightConclusion.PlayerVictorious, 0, 0] : [FightConclusion.PlayerFled]));
     run.enter();
     expect(run.texts()).toEqual(['{{stage_impairedEncounter_return_att}}']);
     const crossed = run.click('enter').paragraphs.at(-1)!;
