@@ -18,7 +18,8 @@ describe('a soak case', () => {
     expect(first.problems).toEqual([]);
     expect(second.figures).toEqual(first.figures);
     expect(first.figures.counts.restarts).toBeGreaterThan(0);
-  });
+    // Two whole soak cases take seconds, more on a busy machine: the default five would fail it at random.
+  }, 30_000);
 
   it.each<[string, () => void, string]>([
     [
