@@ -13,6 +13,7 @@ import { MushroomsStage } from './mushrooms-stage';
 import { PrisonerStage } from './prisoner-stage';
 import { StandInStage, type StandInRole } from './stand-in-stage';
 import { TestStage } from './test-stage';
+import { TutorialStage } from './tutorial-stage';
 
 declare module '../core/token-types' {
   interface TokenTypes {
@@ -27,6 +28,7 @@ declare module '../core/token-types' {
     EquipStage: EquipStage;
     LootStage: LootStage;
     MushroomsStage: MushroomsStage;
+    TutorialStage: TutorialStage;
     // Stand-ins until their own classes arrive.
     MerchantStage: StandInStage;
     QuestStage: StandInStage;
@@ -47,7 +49,6 @@ declare module '../core/token-types' {
     SnakeTunnelStage: StandInStage;
     SpiderWebsStage: StandInStage;
     CastleDoom: StandInStage;
-    TutorialStage: StandInStage;
   }
 }
 
@@ -72,7 +73,6 @@ const StandIns: readonly (readonly [TokenName, StandInRole, string])[] = [
   ['SnakeTunnelStage', 'passage', 'snake tunnel'],
   ['SpiderWebsStage', 'passage', 'spider webs'],
   ['CastleDoom', 'runEnd', 'castle'],
-  ['TutorialStage', 'runEnd', 'tutorial'],
 ];
 
 /** Binds the stages of the path and of the dungeons. */
@@ -131,6 +131,22 @@ export function bindStages(c: RunContainer): void {
   );
   c.bind('BossWarningStage', Scope.Request, () => new BossWarningStage(c.get('ArticleHelper'), c.get('PageWriter')));
   c.bind('EndBossWarningStage', Scope.Request, () => new EndBossWarningStage(c.get('PageWriter')));
+  c.bind(
+    'TutorialStage',
+    Scope.Request,
+    () =>
+      new TutorialStage(
+        c.get('GameSessionProvider'),
+        c.get('GameHistoryProvider'),
+        c.get('PageWriter'),
+        c.get('TutorialWriter'),
+        c.get('WeaponFactory'),
+        c.get('ItemFactory'),
+        c.get('EnemyFactory'),
+        c.get('NoteBuilder'),
+        c.get('ChoiceBuilder'),
+      ),
+  );
   c.bind('TestStage', Scope.Request, () => new TestStage(c.get('Random'), c.get('PageWriter')));
   c.bind('AnimationsTestStage', Scope.Request, () => new AnimationsTestStage(c.get('PageWriter'), c.get('Random')));
   for (const [token, role, name] of StandIns) {
