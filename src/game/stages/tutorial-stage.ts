@@ -13,6 +13,7 @@ import { ExperienceReason } from '../core/experience-reason';
 import { FightConclusion } from '../core/fight-conclusion';
 import type { FightInitiator } from '../core/fight-initiator';
 import type { FightResult } from '../core/fight-result';
+import type { FightEnemy } from '../fights/fight-enemy';
 import type { GameHistoryProvider } from '../core/game-history-provider';
 import type { GameSessionProvider } from '../core/game-session-provider';
 import type { NoteBuilder } from '../core/note-builder';
@@ -82,7 +83,7 @@ export class TutorialStage extends Stage implements ChoiceHandlerRole, FightInit
       this.takeWeapon(choice);
     } else if (id === TutorialStage.ChoiceIdReturnToFight) {
       this.pageWriter.clearPage();
-      ContainerProvider.Container.get('FightEnemy').initializeFightEnemy(this, this.activePlayer, this.blob!, false);
+      this.fightBlob(ContainerProvider.Container.get('FightEnemy'), false);
     } else if (id === TutorialStage.ChoiceIdLeaveDungeon) {
       this.part = 27;
       this.addCurrentPart();
@@ -186,12 +187,7 @@ export class TutorialStage extends Stage implements ChoiceHandlerRole, FightInit
         this.addDefaultChoiceGroup();
         break;
       case 20:
-        ContainerProvider.Container.get('FightEnemyTutorial2').initializeFightEnemy(
-          this,
-          this.activePlayer,
-          this.blob!,
-          true,
-        );
+        this.fightBlob(ContainerProvider.Container.get('FightEnemyTutorial2'), true);
         break;
       case 21:
         this.secondFightWon();
@@ -329,12 +325,16 @@ export class TutorialStage extends Stage implements ChoiceHandlerRole, FightInit
 
   /** Unarmed against the Blob's hide, the player cannot win this one: it is there to be fled. */
   private startFirstFight(): void {
-    const player = this.activePlayer;
-    player.startFighting();
+    this.activePlayer.startFighting();
     const blob = this.enemyFactory.create(this.enemyFactory.getBlueprint('enemyDefense1')!);
     blob.fleeTendency = 0;
     this.blob = blob;
-    ContainerProvider.Container.get('FightEnemyTutorial').initializeFightEnemy(this, player, blob, true);
+    this.fightBlob(ContainerProvider.Container.get('FightEnemyTutorial'), true);
+  }
+
+  /** Every fight of the tutorial is against the same Blob, which keeps its wounds between them. */
+  private fightBlob(fight: FightEnemy, canPlayerFlee: boolean): void {
+    fight.initializeFightEnemy(this, this.activePlayer, this.blob!, canPlayerFlee);
   }
 
   private playerFled(): void {
