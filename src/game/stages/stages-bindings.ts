@@ -19,6 +19,7 @@ import { PrisonerStage } from './prisoner-stage';
 import { RequestEncounterStage } from './request-encounter-stage';
 import { StandInStage, type StandInRole } from './stand-in-stage';
 import { TestStage } from './test-stage';
+import { TutorialStage } from './tutorial-stage';
 
 declare module '../core/token-types' {
   interface TokenTypes {
@@ -37,6 +38,7 @@ declare module '../core/token-types' {
     ImpairedEncounterStage: ImpairedEncounterStage;
     ExamineStage: ExamineStage;
     RequestEncounterStage: RequestEncounterStage;
+    TutorialStage: TutorialStage;
     // Stand-ins until their own classes arrive.
     MerchantStage: StandInStage;
     QuestStage: StandInStage;
@@ -53,7 +55,6 @@ declare module '../core/token-types' {
     SnakeTunnelStage: StandInStage;
     SpiderWebsStage: StandInStage;
     CastleDoom: StandInStage;
-    TutorialStage: StandInStage;
   }
 }
 
@@ -74,7 +75,6 @@ const StandIns: readonly (readonly [TokenName, StandInRole, string])[] = [
   ['SnakeTunnelStage', 'passage', 'snake tunnel'],
   ['SpiderWebsStage', 'passage', 'spider webs'],
   ['CastleDoom', 'runEnd', 'castle'],
-  ['TutorialStage', 'runEnd', 'tutorial'],
 ];
 
 /** Every encounter is made with the same collaborators. */
@@ -152,6 +152,22 @@ export function bindStages(c: RunContainer, environment: BuildEnvironment): void
   c.bind('ImpairedEncounterStage', Scope.Request, encounter(ImpairedEncounterStage));
   c.bind('ExamineStage', Scope.Request, encounter(ExamineStage));
   c.bind('RequestEncounterStage', Scope.Request, encounter(RequestEncounterStage));
+  c.bind(
+    'TutorialStage',
+    Scope.Request,
+    () =>
+      new TutorialStage(
+        c.get('GameSessionProvider'),
+        c.get('GameHistoryProvider'),
+        c.get('PageWriter'),
+        c.get('TutorialWriter'),
+        c.get('WeaponFactory'),
+        c.get('ItemFactory'),
+        c.get('EnemyFactory'),
+        c.get('NoteBuilder'),
+        c.get('ChoiceBuilder'),
+      ),
+  );
   c.bind('TestStage', Scope.Request, () => new TestStage(c.get('Random'), c.get('PageWriter')));
   c.bind('AnimationsTestStage', Scope.Request, () => new AnimationsTestStage(c.get('PageWriter'), c.get('Random')));
   for (const [token, role, name] of StandIns) {
