@@ -37,7 +37,7 @@ export interface RunReport {
   /** Ruins and dungeons gone into, and the rooms entered in them. */
   readonly dungeons: number;
   readonly dungeonRooms: number;
-  readonly outcome: 'new game asked' | 'over' | 'click limit';
+  readonly outcome: 'new game asked' | 'new tutorial asked' | 'over' | 'click limit';
   readonly problems: readonly string[];
 }
 
@@ -130,7 +130,7 @@ export function playRun(options: RunOptions): RunReport {
     progress: result.getPlayer()?.stats.progressStat?.value ?? 0,
     dungeons,
     dungeonRooms,
-    outcome: isAskingForNewRun(session) ? 'new game asked' : session.isOver ? 'over' : 'click limit',
+    outcome: outcomeOf(session),
     problems,
   };
 }
@@ -143,6 +143,17 @@ function isInDungeon(result: SimulationResult): boolean {
 /** The prize room's way back asks first when a second route exists: no room was entered yet. */
 function asksWhichWay(result: SimulationResult): boolean {
   return result.page.choiceGroups.some((group) => group.choices.some((choice) => choice.id === 'sameroute'));
+}
+
+/** A tutorial that was completed asks for a new game; one that ended in death, for another tutorial. */
+function outcomeOf(session: GameSession): RunReport['outcome'] {
+  if (session.isRequestingNewTutorial) {
+    return 'new tutorial asked';
+  }
+  if (session.isRequestingNewGame) {
+    return 'new game asked';
+  }
+  return session.isOver ? 'over' : 'click limit';
 }
 
 function isAskingForNewRun(session: GameSession): boolean {

@@ -253,7 +253,7 @@ describe('Ruins: walking them from the path', () => {
 
 describe('Ruins: the stand-in rooms until the real ones come', () => {
   it('block nothing, and hand over the prize the one holding it keeps when passed', () => {
-    const run = createStageRun(seededRandom(3));
+    const run = createStageRun(seededRandom(1));
     const stage = run.container.get('RuinsStage');
     stage.initialize(run.place, 0.3);
     const rooms = stage.toString().split('\n').slice(1);
