@@ -6,6 +6,7 @@ import { AnimationsTestStage } from './animations-test-stage';
 import { BossStage } from './boss-stage';
 import { BossWarningStage } from './boss-warning-stage';
 import { BotanistStage } from './botanist-stage';
+import { CastleDoom } from './castle-doom';
 import { EmptyStage } from './empty-stage';
 import type { EncounterStage } from './encounter-stage';
 import { EndBossWarningStage } from './end-boss-warning-stage';
@@ -49,6 +50,7 @@ declare module '../core/token-types' {
     ExamineStage: ExamineStage;
     RequestEncounterStage: RequestEncounterStage;
     TutorialStage: TutorialStage;
+    CastleDoom: CastleDoom;
     // Stand-ins until their own classes arrive.
     MerchantStage: StandInStage;
     QuestStage: StandInStage;
@@ -59,7 +61,6 @@ declare module '../core/token-types' {
     RiverStage: StandInStage;
     SnakeTunnelStage: StandInStage;
     SpiderWebsStage: StandInStage;
-    CastleDoom: StandInStage;
   }
 }
 
@@ -74,7 +75,6 @@ const StandIns: readonly (readonly [TokenName, StandInRole, string])[] = [
   ['RiverStage', 'room', 'river'],
   ['SnakeTunnelStage', 'room', 'snake tunnel'],
   ['SpiderWebsStage', 'room', 'web of spiders'],
-  ['CastleDoom', 'runEnd', 'castle'],
 ];
 
 /** Every encounter is made with the same collaborators. */
@@ -185,13 +185,15 @@ export function bindStages(c: RunContainer, environment: BuildEnvironment): void
         c.get('ChoiceBuilder'),
       ),
   );
+  c.bind(
+    'CastleDoom',
+    Scope.Request,
+    () =>
+      new CastleDoom(c.get('GameSessionProvider'), c.get('CharacterClassFactory'), c.get('PageWriter'), environment),
+  );
   c.bind('TestStage', Scope.Request, () => new TestStage(c.get('Random'), c.get('PageWriter')));
   c.bind('AnimationsTestStage', Scope.Request, () => new AnimationsTestStage(c.get('PageWriter'), c.get('Random')));
   for (const [token, role, name] of StandIns) {
-    c.bind(
-      token,
-      Scope.Request,
-      () => new StandInStage(c.get('PageWriter'), c.get('GameSessionProvider'), role, name) as never,
-    );
+    c.bind(token, Scope.Request, () => new StandInStage(c.get('PageWriter'), role, name) as never);
   }
 }

@@ -6,7 +6,6 @@ import { ChoiceGroup } from '../core/choice-group';
 import type { ChoiceHandlerRole } from '../core/choice-handler';
 import { ChoiceResult } from '../core/choice-result';
 import type { Dungeon } from '../core/dungeon';
-import type { GameSessionProvider } from '../core/game-session-provider';
 import type { PageWriter } from '../core/page-writer';
 import { Paragraph } from '../core/paragraph';
 import { Stage } from '../core/stage';
@@ -14,16 +13,14 @@ import { StageContext } from '../core/stage-context';
 import type { StageParent } from '../core/stage-parent';
 import type { DungeonReward } from '../things/dungeon-reward';
 
-/** What it stands in for: a stage to walk past, a dungeon room that blocks the way until passed, or the end of the run. */
-export type StandInRole = 'passage' | 'room' | 'runEnd';
+/** What it stands in for: a stage to walk past, or a dungeon room that blocks the way until passed. */
+export type StandInRole = 'passage' | 'room';
 
 /**
  * One class for all of them: a stage that writes one paragraph and hands control back, a room that
- * blocks its dungeon until the player passes it (handing over the ruins' prize when it holds it),
- * and the castle, which ends the run and asks for a new game.
+ * blocks its dungeon until the player passes it (handing over the ruins' prize when it holds it).
  */
 export class StandInStage extends Stage implements ChoiceHandlerRole {
-  static readonly ChoiceIdRestart = 'restart';
   static readonly ChoiceIdPass = 'pass';
   private stageParent: StageParent | null = null;
   private heldReward: DungeonReward | null = null;
@@ -31,7 +28,6 @@ export class StandInStage extends Stage implements ChoiceHandlerRole {
 
   constructor(
     private readonly pageWriter: PageWriter,
-    private readonly gameSessionProvider: GameSessionProvider,
     private readonly role: StandInRole,
     private readonly name: string,
   ) {
@@ -45,9 +41,7 @@ export class StandInStage extends Stage implements ChoiceHandlerRole {
 
   playerEntered(player: Player): void {
     this.player = player;
-    if (this.role === 'runEnd') {
-      this.endRun(player);
-    } else if (this.role === 'room') {
+    if (this.role === 'room') {
       this.blockTheWay();
     } else {
       this.pageWriter.addParagraph(
@@ -58,9 +52,7 @@ export class StandInStage extends Stage implements ChoiceHandlerRole {
   }
 
   handleChoice(choice: Choice): ChoiceResult {
-    if (choice.id === StandInStage.ChoiceIdRestart) {
-      this.gameSessionProvider.gameSession!.isRequestingNewGame = true;
-    } else if (choice.id === StandInStage.ChoiceIdPass) {
+    if (choice.id === StandInStage.ChoiceIdPass) {
       this.pass();
     }
     return new ChoiceResult();
@@ -105,18 +97,5 @@ export class StandInStage extends Stage implements ChoiceHandlerRole {
       this.dungeon.foundReward();
     }
     this.dungeon.trapOvercome(false);
-  }
-
-  private endRun(player: Player): void {
-    const gameSession = this.gameSessionProvider.gameSession!;
-    gameSession.isOver = true;
-    gameSession.bestAttempt = player.stats.progress;
-    this.pageWriter.addParagraph(
-      new Paragraph(`The ${this.name} is still being built, so your journey ends here for now.`),
-    );
-    const restart = new Choice(StandInStage.ChoiceIdRestart, '{{RESTART}}');
-    this.pageWriter.addChoiceGroup(
-      new ChoiceGroup(this, ChoiceGroup.PriorityStage, ChoiceGroup.OrderNumberStage, [restart], true),
-    );
   }
 }
