@@ -1,3 +1,4 @@
+import { EndBoss } from '../../src/game/actors/end-boss';
 import type { Enemy } from '../../src/game/actors/enemy';
 import type { EnemyFactory } from '../../src/game/actors/enemy-factory';
 import type { Player } from '../../src/game/actors/player';
@@ -22,6 +23,7 @@ import type { ArenaKit } from './arena-kit';
 import type { ArenaReport } from './arena-report';
 
 const EndBossIds = ['enemyAttack6', 'enemySpeed6', 'enemyDefense6'];
+const EndBossBattles = 3;
 
 /**
  * The arena's one stage: it sets the player a row of fights against enemies of the table, arming the
@@ -34,6 +36,8 @@ export class ArenaStage extends Stage implements FightInitiator, ChoiceHandlerRo
   static readonly ChoiceIdSearch = 'search';
   private player: Player | null = null;
   private fightsDone = 0;
+  /** The end boss met last: it comes back, wounded, for up to three battles, as in the castle. */
+  private endBoss: EndBoss | null = null;
 
   constructor(
     private readonly random: Random,
@@ -115,7 +119,18 @@ export class ArenaStage extends Stage implements FightInitiator, ChoiceHandlerRo
     enemy.isPoisonous = this.random.getBool(0.2);
     const canPlayerFlee = this.random.getBool(0.8) || !this.canAlwaysHurt(player, enemy);
     this.report.fightsStarted += 1;
-    ContainerProvider.Container.get('FightEnemy').initializeFightEnemy(this, player, enemy, canPlayerFlee);
+    if (enemy instanceof EndBoss && this.canAlwaysHurt(player, enemy)) {
+      this.startEndBossBattle(player, enemy);
+    } else {
+      ContainerProvider.Container.get('FightEnemy').initializeFightEnemy(this, player, enemy, canPlayerFlee);
+    }
+  }
+
+  /** None of its battles can be fled, so only a player who can hurt the boss to the end fights one. */
+  private startEndBossBattle(player: Player, endBoss: EndBoss): void {
+    this.report.endBossBattles += 1;
+    const fight = ContainerProvider.Container.get('FightEndBoss');
+    fight.initializeFightEndBoss(this, player, endBoss, endBoss.battleRound + 1);
   }
 
   /**
@@ -128,8 +143,17 @@ export class ArenaStage extends Stage implements FightInitiator, ChoiceHandlerRo
     return player.stats.attackHigh + player.getBareHandedAttackBonus() - special > enemy.stats.defense;
   }
 
-  /** Mostly plain enemies of the progress' level, then demons, spirits, the sorcerer and the end bosses. */
+  /**
+   * Mostly plain enemies of the progress' level, then demons, spirits, the sorcerer and the end bosses.
+   * An end boss that got away comes back in the next fight, as in the castle, for up to three battles.
+   */
   private pickEnemy(progress: number): Enemy {
+    const waiting = this.endBoss;
+    if (waiting !== null && waiting.isAlive && waiting.battleRound < EndBossBattles) {
+      // Cleared before it is measured: a spell of the last battle must not let it seem beatable.
+      waiting.resetTempMods();
+      return waiting;
+    }
     const kind = this.random.getInt(9);
     const offset = this.random.getInt(1);
     const factory = this.enemyFactory;
@@ -140,9 +164,11 @@ export class ArenaStage extends Stage implements FightInitiator, ChoiceHandlerRo
       blueprint = factory.getRandomBlueprintForProgress(progress, offset, true, false);
     } else if (kind < 9) {
       blueprint = factory.getRandomBlueprintForProgress(progress, offset, false, true);
+    } else if (this.random.getBool()) {
+      blueprint = factory.getBlueprint('enemySorcerer');
     } else {
-      const id = this.random.getBool() ? 'enemySorcerer' : EndBossIds[this.random.getInt(2)];
-      blueprint = factory.getBlueprint(id);
+      this.endBoss = factory.create(factory.getBlueprint(EndBossIds[this.random.getInt(2)])!) as EndBoss;
+      return this.endBoss;
     }
     return factory.create(blueprint!);
   }
