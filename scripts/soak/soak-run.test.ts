@@ -12,13 +12,14 @@ describe('a soak case', () => {
     vi.restoreAllMocks();
   });
 
+  // Two whole soak cases take seconds, more on a busy machine: the default five would fail it at random.
   it('passes on the app as it is, and plays the same way every time', () => {
     const first = playSoakCase(short);
     const second = playSoakCase(short);
     expect(first.problems).toEqual([]);
     expect(second.figures).toEqual(first.figures);
     expect(first.figures.counts.restarts).toBeGreaterThan(0);
-  });
+  }, 30_000);
 
   it.each<[string, () => void, string]>([
     [

@@ -252,12 +252,22 @@ describe('Ruins: walking them from the path', () => {
 });
 
 describe('Ruins: the stand-in rooms until the real ones come', () => {
+  /** The first seeded ruins whose prize a stand-in trap room holds, with the player at their gate. */
+  function ruinsWithStandInHolder() {
+    for (let seed = 1; ; seed++) {
+      const run = createStageRun(seededRandom(seed));
+      const stage = run.container.get('RuinsStage');
+      stage.initialize(run.place, 0.3);
+      const rooms = stage.toString().split('\n').slice(1);
+      const holder = rooms.findIndex((room) => room.endsWith('(holds the prize)'));
+      if (holder >= 0) {
+        return { run, stage, holder };
+      }
+    }
+  }
+
   it('block nothing, and hand over the prize the one holding it keeps when passed', () => {
-    const run = createStageRun(seededRandom(3));
-    const stage = run.container.get('RuinsStage');
-    stage.initialize(run.place, 0.3);
-    const rooms = stage.toString().split('\n').slice(1);
-    const holder = rooms.findIndex((room) => room.endsWith('(holds the prize)'));
+    const { run, stage, holder } = ruinsWithStandInHolder();
     stage.playerEntered(run.player);
     run.click('engage');
     for (let n = 0; n < holder; n++) {

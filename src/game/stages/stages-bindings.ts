@@ -1,3 +1,4 @@
+import type { BuildEnvironment } from '../core/build-environment';
 import type { RunContainer } from '../core/run-container';
 import { Scope } from '../core/scope';
 import type { TokenName } from '../core/token-scopes';
@@ -6,13 +7,18 @@ import { BossStage } from './boss-stage';
 import { BossWarningStage } from './boss-warning-stage';
 import { BotanistStage } from './botanist-stage';
 import { EmptyStage } from './empty-stage';
+import type { EncounterStage } from './encounter-stage';
 import { EndBossWarningStage } from './end-boss-warning-stage';
 import { EquipStage } from './equip-stage';
+import { ExamineStage } from './examine-stage';
 import { GenericDungeonRewardStage } from './generic-dungeon-reward-stage';
 import { GenericDungeonStage } from './generic-dungeon-stage';
+import { ImpairedEncounterStage } from './impaired-encounter-stage';
 import { LootStage } from './loot-stage';
 import { MushroomsStage } from './mushrooms-stage';
+import { NormalEncounterStage } from './normal-encounter-stage';
 import { PrisonerStage } from './prisoner-stage';
+import { RequestEncounterStage } from './request-encounter-stage';
 import { RuinsEndStage } from './ruins-end-stage';
 import { RuinsRewardStage } from './ruins-reward-stage';
 import { RuinsStage } from './ruins-stage';
@@ -32,6 +38,10 @@ declare module '../core/token-types' {
     EquipStage: EquipStage;
     LootStage: LootStage;
     MushroomsStage: MushroomsStage;
+    NormalEncounterStage: NormalEncounterStage;
+    ImpairedEncounterStage: ImpairedEncounterStage;
+    ExamineStage: ExamineStage;
+    RequestEncounterStage: RequestEncounterStage;
     RuinsStage: RuinsStage;
     RuinsEndStage: RuinsEndStage;
     RuinsRewardStage: RuinsRewardStage;
@@ -42,10 +52,6 @@ declare module '../core/token-types' {
     QuestStage: StandInStage;
     TipsStage: StandInStage;
     QueenStage: StandInStage;
-    NormalEncounterStage: StandInStage;
-    ImpairedEncounterStage: StandInStage;
-    RequestEncounterStage: StandInStage;
-    ExamineStage: StandInStage;
     DarkRoomStage: StandInStage;
     RockfallStage: StandInStage;
     RiverStage: StandInStage;
@@ -62,10 +68,6 @@ const StandIns: readonly (readonly [TokenName, StandInRole, string])[] = [
   ['QuestStage', 'passage', 'quest giver'],
   ['TipsStage', 'passage', 'fellow traveler'],
   ['QueenStage', 'passage', 'queen'],
-  ['NormalEncounterStage', 'passage', 'enemy'],
-  ['ImpairedEncounterStage', 'passage', 'enemy'],
-  ['RequestEncounterStage', 'passage', 'challenger'],
-  ['ExamineStage', 'room', 'curious spot'],
   ['DarkRoomStage', 'room', 'dark room'],
   ['RockfallStage', 'room', 'rockfall'],
   ['RiverStage', 'room', 'river'],
@@ -75,8 +77,11 @@ const StandIns: readonly (readonly [TokenName, StandInRole, string])[] = [
   ['TutorialStage', 'runEnd', 'tutorial'],
 ];
 
+/** Every encounter is made with the same collaborators. */
+type EncounterClass<T extends EncounterStage> = new (...args: ConstructorParameters<typeof NormalEncounterStage>) => T;
+
 /** Binds the stages of the path and of the dungeons. */
-export function bindStages(c: RunContainer): void {
+export function bindStages(c: RunContainer, environment: BuildEnvironment): void {
   c.bind(
     'EquipStage',
     Scope.Request,
@@ -148,6 +153,22 @@ export function bindStages(c: RunContainer): void {
   );
   c.bind('BossWarningStage', Scope.Request, () => new BossWarningStage(c.get('ArticleHelper'), c.get('PageWriter')));
   c.bind('EndBossWarningStage', Scope.Request, () => new EndBossWarningStage(c.get('PageWriter')));
+  const encounter =
+    <T extends EncounterStage>(type: EncounterClass<T>) =>
+    () =>
+      new type(
+        c.get('PageWriter'),
+        c.get('Random'),
+        c.get('EnemyFactory'),
+        c.get('LootFactory'),
+        c.get('GrowthHelper'),
+        c.get('ArticleHelper'),
+        environment,
+      );
+  c.bind('NormalEncounterStage', Scope.Request, encounter(NormalEncounterStage));
+  c.bind('ImpairedEncounterStage', Scope.Request, encounter(ImpairedEncounterStage));
+  c.bind('ExamineStage', Scope.Request, encounter(ExamineStage));
+  c.bind('RequestEncounterStage', Scope.Request, encounter(RequestEncounterStage));
   c.bind('TestStage', Scope.Request, () => new TestStage(c.get('Random'), c.get('PageWriter')));
   c.bind('AnimationsTestStage', Scope.Request, () => new AnimationsTestStage(c.get('PageWriter'), c.get('Random')));
   for (const [token, role, name] of StandIns) {
