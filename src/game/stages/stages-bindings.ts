@@ -9,10 +9,14 @@ import { EmptyStage } from './empty-stage';
 import { EndBossWarningStage } from './end-boss-warning-stage';
 import { EquipStage } from './equip-stage';
 import { LootStage } from './loot-stage';
+import { MerchantStage } from './merchant-stage';
 import { MushroomsStage } from './mushrooms-stage';
 import { PrisonerStage } from './prisoner-stage';
+import { QueenStage } from './queen-stage';
+import { QuestStage } from './quest-stage';
 import { StandInStage, type StandInRole } from './stand-in-stage';
 import { TestStage } from './test-stage';
+import { TipsStage } from './tips-stage';
 
 declare module '../core/token-types' {
   interface TokenTypes {
@@ -27,11 +31,11 @@ declare module '../core/token-types' {
     EquipStage: EquipStage;
     LootStage: LootStage;
     MushroomsStage: MushroomsStage;
+    MerchantStage: MerchantStage;
+    QuestStage: QuestStage;
+    TipsStage: TipsStage;
+    QueenStage: QueenStage;
     // Stand-ins until their own classes arrive.
-    MerchantStage: StandInStage;
-    QuestStage: StandInStage;
-    TipsStage: StandInStage;
-    QueenStage: StandInStage;
     NormalEncounterStage: StandInStage;
     ImpairedEncounterStage: StandInStage;
     RequestEncounterStage: StandInStage;
@@ -53,10 +57,6 @@ declare module '../core/token-types' {
 
 /** The stages still stood in for, with the name their paragraph gives them. */
 const StandIns: readonly (readonly [TokenName, StandInRole, string])[] = [
-  ['MerchantStage', 'passage', 'merchant'],
-  ['QuestStage', 'passage', 'quest giver'],
-  ['TipsStage', 'passage', 'fellow traveler'],
-  ['QueenStage', 'passage', 'queen'],
   ['NormalEncounterStage', 'passage', 'enemy'],
   ['ImpairedEncounterStage', 'passage', 'enemy'],
   ['RequestEncounterStage', 'passage', 'challenger'],
@@ -131,6 +131,39 @@ export function bindStages(c: RunContainer): void {
   );
   c.bind('BossWarningStage', Scope.Request, () => new BossWarningStage(c.get('ArticleHelper'), c.get('PageWriter')));
   c.bind('EndBossWarningStage', Scope.Request, () => new EndBossWarningStage(c.get('PageWriter')));
+  c.bind(
+    'MerchantStage',
+    Scope.Request,
+    () =>
+      new MerchantStage(
+        c.get('PageWriter'),
+        c.get('Random'),
+        c.get('WeaponFactory'),
+        c.get('ItemFactory'),
+        c.get('ChoiceBuilder'),
+        c.get('NoteBuilder'),
+        c.get('GrowthHelper'),
+      ),
+  );
+  c.bind(
+    'QuestStage',
+    Scope.Request,
+    () => new QuestStage(c.get('PageWriter'), c.get('NoteBuilder'), c.get('ItemFactory')),
+  );
+  c.bind('TipsStage', Scope.Request, () => new TipsStage(c.get('Random'), c.get('PageWriter')));
+  c.bind(
+    'QueenStage',
+    Scope.Request,
+    () =>
+      new QueenStage(
+        c.get('WeaponFactory'),
+        c.get('Random'),
+        c.get('PageWriter'),
+        c.get('ChoiceBuilder'),
+        c.get('NoteBuilder'),
+        c.get('ArticleHelper'),
+      ),
+  );
   c.bind('TestStage', Scope.Request, () => new TestStage(c.get('Random'), c.get('PageWriter')));
   c.bind('AnimationsTestStage', Scope.Request, () => new AnimationsTestStage(c.get('PageWriter'), c.get('Random')));
   for (const [token, role, name] of StandIns) {
