@@ -26,7 +26,7 @@ describe('QuestStage', () => {
   it.each([
     { questNumber: 0, questType: 1, task: '{{stage_quest0_task1}}' },
     { questNumber: 0, questType: 0, task: '{{stage_quest0_task0(({{itemElixirOfGrowth}}))}}' },
-    { questNumber: 1, questType: 2, task: '{{stage_quest1_task2}}' },
+    { questNumber: 1, questType: 2, task: '{{stage_quest1_task2(({{note_weaponStrength_1}}))}}' },
   ])('sets quest $questNumber’s task $questType with the days to go and the day of the test', (c) => {
     const { stage, player, texts, choiceIds } = quest(c.questNumber, true, c.questType);
     stage.playerEntered(player);

@@ -25,8 +25,11 @@ const Tasks: readonly (readonly Task[])[] = [
     (player) => player.inventory.weapons.some((weapon) => weapon.isBreaking),
   ],
 ];
-/** The names a task's text takes, passed in so that they follow their keys. */
-const TaskNames: Readonly<Record<string, string>> = { stage_quest0_task0: '{{itemElixirOfGrowth}}' };
+/** The names a task's text takes (the thing, the weapon's condition), passed in so that they follow their keys. */
+const TaskNames: Readonly<Record<string, string>> = {
+  stage_quest0_task0: '{{itemElixirOfGrowth}}',
+  stage_quest1_task2: '{{note_weaponStrength_1}}',
+};
 
 /**
  * One half of a quest: the start sets a task, the end some days later tests it in a cave and pays a

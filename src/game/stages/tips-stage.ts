@@ -28,9 +28,9 @@ const TipNames: readonly (readonly string[])[] = [
   ['{{itemSmokeBomb}}'],
   [],
   [],
-  ['{{itemSharpeningStone}}'],
+  ['{{itemSharpeningStone}}', '{{note_weaponStrength_1}}'],
   ['{{itemMushroomBook}}'],
-  ['{{itemManaPotion}}'],
+  ['{{itemManaPotion}}', '{{spellFire}}', '{{spellLock}}'],
   [],
   [],
   [],
@@ -39,7 +39,7 @@ const TipNames: readonly (readonly string[])[] = [
   ['{{itemTorch}}', '{{itemKey}}'],
   [],
   [],
-  ['{{itemKey}}'],
+  ['{{itemKey}}', '{{weaponThiefsKnife}}', '{{spellLock}}'],
 ];
 
 /** A fellow traveler who answers two of four questions about the road; the four are drawn at the layout. */
