@@ -168,13 +168,13 @@ export class MerchantStage extends Stage implements ChoiceHandlerRole, ThingSell
     return this.isBigMerchant ? 'enterBig' : 'enterSmall';
   }
 
-  // The steps draw in this order (greeting variant, the seller's paragraph, the stock, the groups'
-  // ids, the toggles' ids, the toggle group's, the leave group's): a replay repeats it.
+  // The steps draw in this order (the welcome's variant and id, the seller's paragraph, the stock, the
+  // groups' ids, the toggles' ids, the toggle group's, the leave group's): a replay repeats it.
   private openShop(): void {
     const player = this.player!;
     this.pageWriter.clearPage();
-    const greeting = this.random.getRandomTextKey('stage_merchant_engage2', 2);
-    this.say(`{{stage_merchant_engage((${greeting}))}}`);
+    const welcome = this.random.getRandomTextKey('stage_merchant_engage2', 2);
+    this.say(`{{stage_merchant_engage((${welcome}))}}`);
     player.inventory.meetSeller(this);
     this.fillShop();
     const lists = [this.weaponsToBuy, this.itemsToBuy, this.spellsToBuy];
@@ -228,7 +228,7 @@ export class MerchantStage extends Stage implements ChoiceHandlerRole, ThingSell
     const player = this.player!;
     const stock = choice.data as ShopStock;
     stock.stockAmount -= 1;
-    // Added before the gold is paid: the thing meets the open seller and can be sold back at once.
+    // The thing meets the open seller as it is added, so it can be sold back at once.
     player.inventory.addThing(stock.thing, false);
     const changes = player.applyStatChanges(choice.statChanges);
     const text = this.random.getRandomTextKey('stage_merchant_buyThing', 4);

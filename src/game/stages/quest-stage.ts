@@ -25,7 +25,7 @@ const Tasks: readonly (readonly Task[])[] = [
     (player) => player.inventory.weapons.some((weapon) => weapon.isBreaking),
   ],
 ];
-/** The names a task's text takes (the thing, the weapon's condition), passed in so that they follow their keys. */
+/** What a task's text names (a thing, a weapon's condition), passed in so that it follows its key. */
 const TaskNames: Readonly<Record<string, string>> = {
   stage_quest0_task0: '{{itemElixirOfGrowth}}',
   stage_quest1_task2: '{{note_weaponStrength_1}}',
