@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { button, openTab, playOn, settle, shownPane, startSeededRun } from './support/game-run';
 import { openApp } from './support/start-page';
-import { linesOf, setTextSize, sidewaysScrollers } from './support/text-size';
+import { linesOf, overrunning, setTextSize, sidewaysScrollers } from './support/text-size';
 
 // The smallest phone the game fits, at the text sizes low-vision players choose.
 const TextSizes = [100, 125, 150];
@@ -72,6 +72,8 @@ test('in a fight at every text size: one row of tabs, the story in view below th
     for (const tab of ['story', 'inventory', 'character', 'undo']) {
       if (tab !== 'story') await openTab(page, tab);
       expect(await sidewaysScrollers(page), `${tab} ${at}`).toEqual([]);
+      const rows = '.tab-content:not(.hidden) :is(.tab-list-item-left, .button, .stats)';
+      expect(await overrunning(page, rows), `${tab} ${at}`).toEqual([]);
     }
     await openTab(page, 'story');
   }

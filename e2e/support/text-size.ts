@@ -31,3 +31,12 @@ export function linesOf(page: Page, selector: string): Promise<number> {
     .locator(selector)
     .evaluateAll((elements) => new Set(elements.map((e) => Math.round(e.getBoundingClientRect().top))).size);
 }
+
+/** The elements whose text runs out of their own box, where a neighbour such as a button may hide it. */
+export function overrunning(page: Page, selector: string): Promise<string[]> {
+  return page
+    .locator(selector)
+    .evaluateAll((elements) =>
+      elements.filter((e) => e.scrollWidth > e.clientWidth + 1).map((e) => e.textContent?.trim() ?? ''),
+    );
+}
