@@ -39,6 +39,14 @@ async function playIntoFight(page: Page): Promise<void> {
   await expect(page.locator('.actor-block')).toHaveCount(2);
 }
 
+/** Starts the app again at that text size and goes on with the saved run. */
+async function continueAt(page: Page, percent: number): Promise<void> {
+  await setTextSize(page, percent);
+  await page.reload();
+  await button(page, 'Continue').click();
+  await settle(page);
+}
+
 /** The top and bottom of an element on the screen. */
 async function span(page: Page, selector: string) {
   const box = (await page.locator(selector).first().boundingBox())!;
@@ -51,16 +59,11 @@ test('in a fight at every text size: one row of tabs, the story in view below th
   await startSeededRun(page);
   await playIntoFight(page);
   for (const percent of TextSizes) {
-    await setTextSize(page, percent);
-    await page.reload();
-    await button(page, 'Continue').click();
-    await settle(page);
+    await continueAt(page, percent);
     const at = `at ${percent} %`;
 
     expect(await linesOf(page, 'wnd-tabs .tab'), at).toBe(1);
-    for (const tab of await page.locator('wnd-tabs .tab-button').all()) {
-      expect(await tab.evaluate((b) => b.scrollWidth <= b.clientWidth), at).toBe(true);
-    }
+    expect(await overrunning(page, 'wnd-tabs .tab-button'), at).toEqual([]);
 
     const pane = await span(page, '.tab-content:not(.hidden)');
     const header = await span(page, '.tab-content > .header');
@@ -89,10 +92,7 @@ async function storyBodyHasRoomForText(page: Page): Promise<boolean> {
 test('a stat that gains digits leaves every stat on its line, at every text size', async ({ page }) => {
   await startSeededRun(page);
   for (const percent of TextSizes) {
-    await setTextSize(page, percent);
-    await page.reload();
-    await button(page, 'Continue').click();
-    await settle(page);
+    await continueAt(page, percent);
     const lines = await linesOf(page, '.actor-block .stat');
     const values = page.locator('.actor-block .stat-value');
     for (const [stat, grown] of [
