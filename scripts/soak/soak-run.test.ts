@@ -5,7 +5,8 @@ import { StorageService } from '../../src/app/persistence/storage-service';
 import { GlobalStateStore } from '../../src/app/state/global-state-store';
 import { playSoakCase } from './soak-run';
 
-const short = { seed: 1, encodeSaveGame: true, actions: 300 };
+// A seed whose runs include a main game, where undos are paid for.
+const short = { seed: 2, encodeSaveGame: true, actions: 300 };
 
 describe('a soak case', () => {
   afterEach(() => {

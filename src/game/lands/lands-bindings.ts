@@ -1,10 +1,10 @@
 import type { RunContainer } from '../core/run-container';
 import { Scope } from '../core/scope';
-import { StandInStage } from '../stages/stand-in-stage';
 import { GenericDungeon } from './generic-dungeon';
 import { Path } from './path';
 import { RandomStagePicker } from './random-stage-picker';
 import { Ruins } from './ruins';
+import { TutorialLand } from './tutorial-land';
 import { World } from './world';
 
 declare module '../core/token-types' {
@@ -13,8 +13,7 @@ declare module '../core/token-types' {
     RandomStagePicker: RandomStagePicker;
     Ruins: Ruins;
     GenericDungeon: GenericDungeon;
-    // Stands in until the tutorial arrives.
-    TutorialLand: StandInStage;
+    TutorialLand: TutorialLand;
   }
 }
 
@@ -59,9 +58,5 @@ export function bindLands(c: RunContainer): void {
       ),
   );
   c.bind('RandomStagePicker', Scope.Request, () => new RandomStagePicker(c.get('Random')));
-  c.bind(
-    'TutorialLand',
-    Scope.Request,
-    () => new StandInStage(c.get('PageWriter'), c.get('GameSessionProvider'), 'tutorialLand', 'tutorial'),
-  );
+  c.bind('TutorialLand', Scope.Request, () => new TutorialLand(c.get('ThemeMaster')));
 }
