@@ -11,6 +11,8 @@ import type { EncounterStage } from './encounter-stage';
 import { EndBossWarningStage } from './end-boss-warning-stage';
 import { EquipStage } from './equip-stage';
 import { ExamineStage } from './examine-stage';
+import { GenericDungeonRewardStage } from './generic-dungeon-reward-stage';
+import { GenericDungeonStage } from './generic-dungeon-stage';
 import { ImpairedEncounterStage } from './impaired-encounter-stage';
 import { LootStage } from './loot-stage';
 import { MerchantStage } from './merchant-stage';
@@ -20,6 +22,9 @@ import { PrisonerStage } from './prisoner-stage';
 import { QueenStage } from './queen-stage';
 import { QuestStage } from './quest-stage';
 import { RequestEncounterStage } from './request-encounter-stage';
+import { RuinsEndStage } from './ruins-end-stage';
+import { RuinsRewardStage } from './ruins-reward-stage';
+import { RuinsStage } from './ruins-stage';
 import { StandInStage, type StandInRole } from './stand-in-stage';
 import { TestStage } from './test-stage';
 import { TipsStage } from './tips-stage';
@@ -42,17 +47,17 @@ declare module '../core/token-types' {
     ImpairedEncounterStage: ImpairedEncounterStage;
     ExamineStage: ExamineStage;
     RequestEncounterStage: RequestEncounterStage;
+    RuinsStage: RuinsStage;
+    RuinsEndStage: RuinsEndStage;
+    RuinsRewardStage: RuinsRewardStage;
+    GenericDungeonStage: GenericDungeonStage;
+    GenericDungeonRewardStage: GenericDungeonRewardStage;
     TutorialStage: TutorialStage;
     MerchantStage: MerchantStage;
     QuestStage: QuestStage;
     TipsStage: TipsStage;
     QueenStage: QueenStage;
     // Stand-ins until their own classes arrive.
-    RuinsStage: StandInStage;
-    RuinsEndStage: StandInStage;
-    RuinsRewardStage: StandInStage;
-    GenericDungeonStage: StandInStage;
-    GenericDungeonRewardStage: StandInStage;
     DarkRoomStage: StandInStage;
     RockfallStage: StandInStage;
     RiverStage: StandInStage;
@@ -64,16 +69,11 @@ declare module '../core/token-types' {
 
 /** The stages still stood in for, with the name their paragraph gives them. */
 const StandIns: readonly (readonly [TokenName, StandInRole, string])[] = [
-  ['RuinsStage', 'passage', 'ruins'],
-  ['RuinsEndStage', 'passage', 'end of the ruins'],
-  ['RuinsRewardStage', 'passage', 'hidden treasure'],
-  ['GenericDungeonStage', 'passage', 'dungeon'],
-  ['GenericDungeonRewardStage', 'passage', 'dungeon’s treasure'],
-  ['DarkRoomStage', 'passage', 'dark room'],
-  ['RockfallStage', 'passage', 'rockfall'],
-  ['RiverStage', 'passage', 'river'],
-  ['SnakeTunnelStage', 'passage', 'snake tunnel'],
-  ['SpiderWebsStage', 'passage', 'spider webs'],
+  ['DarkRoomStage', 'room', 'dark room'],
+  ['RockfallStage', 'room', 'rockfall'],
+  ['RiverStage', 'room', 'river'],
+  ['SnakeTunnelStage', 'room', 'snake tunnel'],
+  ['SpiderWebsStage', 'room', 'web of spiders'],
   ['CastleDoom', 'runEnd', 'castle'],
 ];
 
@@ -133,6 +133,23 @@ export function bindStages(c: RunContainer, environment: BuildEnvironment): void
     'BossStage',
     Scope.Request,
     () => new BossStage(c.get('ArticleHelper'), c.get('PageWriter'), c.get('LootFactory')),
+  );
+  c.bind(
+    'RuinsStage',
+    Scope.Request,
+    () => new RuinsStage(c.get('ArticleHelper'), c.get('PageWriter'), c.get('Random')),
+  );
+  c.bind('RuinsEndStage', Scope.Request, () => new RuinsEndStage(c.get('PageWriter')));
+  c.bind('RuinsRewardStage', Scope.Request, () => new RuinsRewardStage(c.get('PageWriter'), c.get('Random')));
+  c.bind(
+    'GenericDungeonStage',
+    Scope.Request,
+    () => new GenericDungeonStage(c.get('ArticleHelper'), c.get('PageWriter'), c.get('Random')),
+  );
+  c.bind(
+    'GenericDungeonRewardStage',
+    Scope.Request,
+    () => new GenericDungeonRewardStage(c.get('PageWriter'), c.get('Random')),
   );
   c.bind('BossWarningStage', Scope.Request, () => new BossWarningStage(c.get('ArticleHelper'), c.get('PageWriter')));
   c.bind('EndBossWarningStage', Scope.Request, () => new EndBossWarningStage(c.get('PageWriter')));
