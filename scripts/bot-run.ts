@@ -13,11 +13,11 @@ import {
   type Simulation,
   type SimulationResult,
 } from '../src/game/index';
-import { Scope } from '../src/game/core/scope';
 import { BotPolicy, enabledChoices, inventoryGroups } from './bot-policy';
+import { Scope } from '../src/game/core/scope';
 import { snapshotOf } from './run-snapshot';
-import { firstDifference } from './snapshot-difference';
 import { RecordingGameLogger } from './soak/recording-game-logger';
+import { firstDifference } from './snapshot-difference';
 
 export interface RunOptions {
   readonly seed: number;
@@ -41,9 +41,9 @@ export interface RunReport {
   readonly problems: readonly string[];
 }
 
-// The game's log is kept: an error it logs is a fault of the run; its warnings stay quiet.
-let gameLogger = new RecordingGameLogger();
-const factory = new SimulationFactory(environment, (c) => c.override('Logger', Scope.Singleton, () => gameLogger));
+// The game's log is kept, not printed: an error it logs is a fault of the run, a warning is not.
+const gameLog = new RecordingGameLogger();
+const factory = new SimulationFactory(environment, (c) => c.override('Logger', Scope.Singleton, () => gameLog));
 /** The dungeon moves that enter a room, unless they lead out of the dungeon or ask which way. */
 const MoveIds = new Set(['explore', 'forward', 'backward', 'return', 'sameroute', 'newroute']);
 const ResurrectCounts = [0, 1, 3, 10, 30, 100];
@@ -69,10 +69,10 @@ export function playRun(options: RunOptions): RunReport {
   // From none to plenty, so that some runs die early and some get far past the bosses.
   let resurrects = options.endless ? EndlessResurrects : ResurrectCounts[policy.below(ResurrectCounts.length)];
   const problems: string[] = [];
+  gameLog.errors.length = 0;
   const snapshots = new Map<number, string>();
   let dungeons = 0;
   let dungeonRooms = 0;
-  gameLogger = new RecordingGameLogger();
   let simulation: Simulation;
   let result: SimulationResult;
   try {
@@ -112,10 +112,6 @@ export function playRun(options: RunOptions): RunReport {
       break;
     }
     snapshots.set(session.savedSteps.length, snapshotOf(result));
-    if (gameLogger.errors.length > 0) {
-      problems.push(`click ${clicks}: the game logged: ${gameLogger.errors.join('; ')}`);
-      break;
-    }
     if (!session.isOver && enabledChoices([...result.page.choiceGroups, ...inventoryGroups(result)]).length === 0) {
       problems.push(`click ${clicks}: the run goes on, but nothing can be clicked`);
       break;
@@ -128,6 +124,7 @@ export function playRun(options: RunOptions): RunReport {
   if (options.replayCheck && problems.length === 0) {
     problems.push(...replayProblems(session, snapshots, policy, options.cuts));
   }
+  problems.push(...gameLog.errors.map((text) => `the game logged: ${text}`));
   return {
     session,
     clicks,

@@ -280,3 +280,34 @@ describe('GenericDungeon: walking it from the path', () => {
     expect(movement().map((c) => c.finalState)).toEqual([ChoiceState.Disabled, ChoiceState.Enabled]);
   });
 });
+
+describe('GenericDungeon: its real encounter rooms', () => {
+  /** The first seeded dungeon at progress 0.6 whose first room fits, with the player in that room. */
+  function inFirstRoom(fits: (room: string) => boolean) {
+    for (let seed = 1; ; seed++) {
+      const run = createStageRun(seededRandom(seed));
+      const stage = run.container.get('GenericDungeonStage');
+      stage.initialize(run.place, 0.6);
+      if (fits(stage.toString().split('\n')[1])) {
+        stage.playerEntered(run.player);
+        run.click('engage');
+        const movement = () => run.page().choiceGroups.find((g) => (g.handler as object) === stage.dungeon);
+        return { ...run, movement };
+      }
+    }
+  }
+
+  it('an impaired encounter blocks the way on until it is crossed, then opens it for good', () => {
+    const { movement, click } = inFirstRoom((room) => /^impaired encounter .* - none, return enemy: none$/.test(room));
+    const states = () => movement()!.choices.map((c) => c.finalState);
+    expect(states()).toEqual([ChoiceState.Enabled, ChoiceState.Disabled]);
+    click('enter');
+    expect(states()).toEqual([ChoiceState.Enabled, ChoiceState.Enabled]);
+  });
+
+  it('a normal encounter keeps the way on off the page while it offers its fight', () => {
+    const { movement, choiceIds } = inFirstRoom((room) => room.startsWith('normal encounter'));
+    expect(movement()).toBeUndefined();
+    expect(choiceIds().flat()).toContain('engage');
+  });
+});

@@ -251,13 +251,42 @@ describe('Ruins: walking them from the path', () => {
   });
 });
 
-describe('Ruins: the stand-in rooms until the real ones come', () => {
-  it('block nothing, and hand over the prize the one holding it keeps when passed', () => {
-    const run = createStageRun(seededRandom(1));
+/** The first seeded ruins whose prize the described room holds, with the player at their gate. */
+function ruinsWhoseHolder(isHolder: (room: string) => boolean) {
+  for (let seed = 1; ; seed++) {
+    const run = createStageRun(seededRandom(seed));
     const stage = run.container.get('RuinsStage');
     stage.initialize(run.place, 0.3);
     const rooms = stage.toString().split('\n').slice(1);
-    const holder = rooms.findIndex((room) => room.endsWith('(holds the prize)'));
+    const holder = rooms.findIndex(isHolder);
+    if (holder >= 0) {
+      return { run, stage, holder, roomCount: rooms.length };
+    }
+  }
+}
+
+describe('Ruins: the examine room that holds the prize', () => {
+  it('gives it when examined, and the end of the ruins then says it was found', () => {
+    const { run, stage, holder, roomCount } = ruinsWhoseHolder((room) => room === 'examine - the reward');
+    stage.playerEntered(run.player);
+    run.click('engage');
+    for (let n = 0; n < holder; n++) {
+      run.click('explore');
+    }
+    run.click('examine');
+    const name = stage.dungeon.mainReward.mainThing.thingName;
+    expect(run.texts().at(-1)).toBeOneOf([0, 1, 2, 3].map((index) => `{{stage_examine_reward_${index}((${name}))}}`));
+    expect(stage.dungeon.isRewardFound).toBe(true);
+    for (let n = holder; n < roomCount - 1; n++) {
+      run.click('explore');
+    }
+    expect(run.texts().at(-1)).toBe('{{stage_ruinsEnd_rewardFound}}');
+  });
+});
+
+describe('Ruins: the stand-in rooms until the real ones come', () => {
+  it('block nothing, and hand over the prize the one holding it keeps when passed', () => {
+    const { run, stage, holder } = ruinsWhoseHolder((room) => room.endsWith('(holds the prize)'));
     stage.playerEntered(run.player);
     run.click('engage');
     for (let n = 0; n < holder; n++) {

@@ -16,15 +16,19 @@ import { GenericDungeonRewardStage } from './generic-dungeon-reward-stage';
 import { GenericDungeonStage } from './generic-dungeon-stage';
 import { ImpairedEncounterStage } from './impaired-encounter-stage';
 import { LootStage } from './loot-stage';
+import { MerchantStage } from './merchant-stage';
 import { MushroomsStage } from './mushrooms-stage';
 import { NormalEncounterStage } from './normal-encounter-stage';
 import { PrisonerStage } from './prisoner-stage';
+import { QueenStage } from './queen-stage';
+import { QuestStage } from './quest-stage';
 import { RequestEncounterStage } from './request-encounter-stage';
 import { RuinsEndStage } from './ruins-end-stage';
 import { RuinsRewardStage } from './ruins-reward-stage';
 import { RuinsStage } from './ruins-stage';
-import { StandInStage, type StandInRole } from './stand-in-stage';
+import { StandInStage } from './stand-in-stage';
 import { TestStage } from './test-stage';
+import { TipsStage } from './tips-stage';
 import { TutorialStage } from './tutorial-stage';
 
 declare module '../core/token-types' {
@@ -40,22 +44,22 @@ declare module '../core/token-types' {
     EquipStage: EquipStage;
     LootStage: LootStage;
     MushroomsStage: MushroomsStage;
+    NormalEncounterStage: NormalEncounterStage;
+    ImpairedEncounterStage: ImpairedEncounterStage;
+    ExamineStage: ExamineStage;
+    RequestEncounterStage: RequestEncounterStage;
     RuinsStage: RuinsStage;
     RuinsEndStage: RuinsEndStage;
     RuinsRewardStage: RuinsRewardStage;
     GenericDungeonStage: GenericDungeonStage;
     GenericDungeonRewardStage: GenericDungeonRewardStage;
-    NormalEncounterStage: NormalEncounterStage;
-    ImpairedEncounterStage: ImpairedEncounterStage;
-    ExamineStage: ExamineStage;
-    RequestEncounterStage: RequestEncounterStage;
     TutorialStage: TutorialStage;
+    MerchantStage: MerchantStage;
+    QuestStage: QuestStage;
+    TipsStage: TipsStage;
+    QueenStage: QueenStage;
     CastleDoom: CastleDoom;
     // Stand-ins until their own classes arrive.
-    MerchantStage: StandInStage;
-    QuestStage: StandInStage;
-    TipsStage: StandInStage;
-    QueenStage: StandInStage;
     DarkRoomStage: StandInStage;
     RockfallStage: StandInStage;
     RiverStage: StandInStage;
@@ -65,16 +69,12 @@ declare module '../core/token-types' {
 }
 
 /** The stages still stood in for, with the name their paragraph gives them. */
-const StandIns: readonly (readonly [TokenName, StandInRole, string])[] = [
-  ['MerchantStage', 'passage', 'merchant'],
-  ['QuestStage', 'passage', 'quest giver'],
-  ['TipsStage', 'passage', 'fellow traveler'],
-  ['QueenStage', 'passage', 'queen'],
-  ['DarkRoomStage', 'room', 'dark room'],
-  ['RockfallStage', 'room', 'rockfall'],
-  ['RiverStage', 'room', 'river'],
-  ['SnakeTunnelStage', 'room', 'snake tunnel'],
-  ['SpiderWebsStage', 'room', 'web of spiders'],
+const StandIns: readonly (readonly [TokenName, string])[] = [
+  ['DarkRoomStage', 'dark room'],
+  ['RockfallStage', 'rockfall'],
+  ['RiverStage', 'river'],
+  ['SnakeTunnelStage', 'snake tunnel'],
+  ['SpiderWebsStage', 'web of spiders'],
 ];
 
 /** Every encounter is made with the same collaborators. */
@@ -186,6 +186,39 @@ export function bindStages(c: RunContainer, environment: BuildEnvironment): void
       ),
   );
   c.bind(
+    'MerchantStage',
+    Scope.Request,
+    () =>
+      new MerchantStage(
+        c.get('PageWriter'),
+        c.get('Random'),
+        c.get('WeaponFactory'),
+        c.get('ItemFactory'),
+        c.get('ChoiceBuilder'),
+        c.get('NoteBuilder'),
+        c.get('GrowthHelper'),
+      ),
+  );
+  c.bind(
+    'QuestStage',
+    Scope.Request,
+    () => new QuestStage(c.get('PageWriter'), c.get('NoteBuilder'), c.get('ItemFactory')),
+  );
+  c.bind('TipsStage', Scope.Request, () => new TipsStage(c.get('Random'), c.get('PageWriter')));
+  c.bind(
+    'QueenStage',
+    Scope.Request,
+    () =>
+      new QueenStage(
+        c.get('WeaponFactory'),
+        c.get('Random'),
+        c.get('PageWriter'),
+        c.get('ChoiceBuilder'),
+        c.get('NoteBuilder'),
+        c.get('ArticleHelper'),
+      ),
+  );
+  c.bind(
     'CastleDoom',
     Scope.Request,
     () =>
@@ -193,7 +226,7 @@ export function bindStages(c: RunContainer, environment: BuildEnvironment): void
   );
   c.bind('TestStage', Scope.Request, () => new TestStage(c.get('Random'), c.get('PageWriter')));
   c.bind('AnimationsTestStage', Scope.Request, () => new AnimationsTestStage(c.get('PageWriter'), c.get('Random')));
-  for (const [token, role, name] of StandIns) {
-    c.bind(token, Scope.Request, () => new StandInStage(c.get('PageWriter'), role, name) as never);
+  for (const [token, name] of StandIns) {
+    c.bind(token, Scope.Request, () => new StandInStage(c.get('PageWriter'), name) as never);
   }
 }

@@ -1,4 +1,4 @@
-// A temporary stand-in for the stages still to be built; each one that arrives takes its
+// A temporary stand-in for the trap rooms still to be built; each one that arrives takes its
 // token back, and the last of them deletes this file. Only the bindings may import it.
 import type { Player } from '../actors/player';
 import { Choice } from '../core/choice';
@@ -10,45 +10,41 @@ import type { PageWriter } from '../core/page-writer';
 import { Paragraph } from '../core/paragraph';
 import { Stage } from '../core/stage';
 import { StageContext } from '../core/stage-context';
-import type { StageParent } from '../core/stage-parent';
 import type { DungeonReward } from '../things/dungeon-reward';
 
-/** What it stands in for: a stage to walk past, or a dungeon room that blocks the way until passed. */
-export type StandInRole = 'passage' | 'room';
-
 /**
- * One class for all of them: a stage that writes one paragraph and hands control back, a room that
- * blocks its dungeon until the player passes it (handing over the ruins' prize when it holds it).
+ * A dungeon room that blocks the way until the player passes it, handing over the ruins' prize when
+ * it holds it.
  */
 export class StandInStage extends Stage implements ChoiceHandlerRole {
   static readonly ChoiceIdPass = 'pass';
-  private stageParent: StageParent | null = null;
-  private heldReward: DungeonReward | null = null;
+  private dungeonValue: Dungeon | null = null;
   private player: Player | null = null;
+  private heldReward: DungeonReward | null = null;
 
   constructor(
     private readonly pageWriter: PageWriter,
-    private readonly role: StandInRole,
     private readonly name: string,
   ) {
     super();
   }
 
-  /** Takes every argument of the class it stands in for, and keeps only the place. */
-  initialize(place: StageParent, ..._args: unknown[]): void {
-    this.stageParent = place;
+  /** Takes every argument of the room it stands in for, and keeps only the dungeon. */
+  initialize(dungeon: Dungeon, ..._args: unknown[]): void {
+    this.dungeonValue = dungeon;
   }
 
   playerEntered(player: Player): void {
     this.player = player;
-    if (this.role === 'room') {
-      this.blockTheWay();
-    } else {
-      this.pageWriter.addParagraph(
-        new Paragraph(`One day the ${this.name} will be here. For now the road is empty, and you walk on.`),
-      );
-      this.pageWriter.addChoiceGroups(this.stageParent!.parentChoiceGroups);
-    }
+    this.dungeon.trapEntered();
+    this.pageWriter.addParagraph(
+      new Paragraph(`One day a ${this.name} will stand in your way here. For now a sign says so, and you may pass.`),
+    );
+    const pass = new Choice(StandInStage.ChoiceIdPass, 'Pass');
+    this.pageWriter.addChoiceGroup(
+      new ChoiceGroup(this, ChoiceGroup.PriorityStage, ChoiceGroup.OrderNumberStage, [pass]),
+    );
+    this.pageWriter.addChoiceGroups(this.dungeon.parentChoiceGroups);
   }
 
   handleChoice(choice: Choice): ChoiceResult {
@@ -69,19 +65,7 @@ export class StandInStage extends Stage implements ChoiceHandlerRole {
   }
 
   private get dungeon(): Dungeon {
-    return this.stageParent as Dungeon;
-  }
-
-  private blockTheWay(): void {
-    this.dungeon.trapEntered();
-    this.pageWriter.addParagraph(
-      new Paragraph(`One day a ${this.name} will stand in your way here. For now a sign says so, and you may pass.`),
-    );
-    const pass = new Choice(StandInStage.ChoiceIdPass, 'Pass');
-    this.pageWriter.addChoiceGroup(
-      new ChoiceGroup(this, ChoiceGroup.PriorityStage, ChoiceGroup.OrderNumberStage, [pass]),
-    );
-    this.pageWriter.addChoiceGroups(this.dungeon.parentChoiceGroups);
+    return this.dungeonValue!;
   }
 
   // Only for this time, as most real rooms' obstacles are; only the ruins pay out the prize.
