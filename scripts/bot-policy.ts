@@ -16,7 +16,7 @@ const InventoryChance = 0.15;
 
 /**
  * How much likelier than others a story choice is picked, so that runs get as far as the castle: the
- * bot takes what it finds, strikes rather than flees, escapes or lets a foe go, spares its weapons by
+ * bot takes what it finds and buys weapons, strikes rather than flees, escapes or lets a foe go, spares its weapons by
  * blocking seldom, grows its attack at a level and uses its things, goes on after a death while it
  * may and gives up only when nothing else is left. It mostly goes into the ruins and dungeons it
  * passes and walks them deep before turning back.
@@ -37,8 +37,11 @@ const Weights: Readonly<Record<string, number>> = {
 };
 
 function weightOf(choiceId: string, mayEndRun: boolean): number {
-  if (choiceId.startsWith('takeweapon')) {
+  if (choiceId.startsWith('takeweapon') || choiceId.startsWith('buyWeapon_')) {
     return 4;
+  }
+  if (choiceId.startsWith('buyItem_')) {
+    return 2;
   }
   if (choiceId.startsWith('attack_')) {
     return 6;
