@@ -164,8 +164,13 @@ export abstract class Fight implements ChoiceHandlerRole {
   }
 
   createAttackSpellsChoiceGroup(): ChoiceGroup | null {
+    return this.createSpellsGroup(this.activePlayer.inventory.spells);
+  }
+
+  /** The cast choices of the given spells that can be cast on the opponent; null for none. */
+  protected createSpellsGroup(spells: readonly SpellRole[]): ChoiceGroup | null {
     const choices: Choice[] = [];
-    for (const spell of this.activePlayer.inventory.spells) {
+    for (const spell of spells) {
       const choice = spell.createUseFightChoice(Fight.ChoiceIdPrefixCastSpell, this.activeOpponent);
       if (choice !== null) {
         choices.push(choice);

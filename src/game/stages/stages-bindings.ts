@@ -10,7 +10,11 @@ import { EndBossWarningStage } from './end-boss-warning-stage';
 import { EquipStage } from './equip-stage';
 import { LootStage } from './loot-stage';
 import { MushroomsStage } from './mushrooms-stage';
+import type { ObstacleStage } from './obstacle-stage';
 import { PrisonerStage } from './prisoner-stage';
+import { RockfallStage } from './rockfall-stage';
+import { SnakeTunnelStage } from './snake-tunnel-stage';
+import { SpiderWebsStage } from './spider-webs-stage';
 import { StandInStage, type StandInRole } from './stand-in-stage';
 import { TestStage } from './test-stage';
 
@@ -27,6 +31,9 @@ declare module '../core/token-types' {
     EquipStage: EquipStage;
     LootStage: LootStage;
     MushroomsStage: MushroomsStage;
+    RockfallStage: RockfallStage;
+    SnakeTunnelStage: SnakeTunnelStage;
+    SpiderWebsStage: SpiderWebsStage;
     // Stand-ins until their own classes arrive.
     MerchantStage: StandInStage;
     QuestStage: StandInStage;
@@ -42,10 +49,7 @@ declare module '../core/token-types' {
     GenericDungeonStage: StandInStage;
     GenericDungeonRewardStage: StandInStage;
     DarkRoomStage: StandInStage;
-    RockfallStage: StandInStage;
     RiverStage: StandInStage;
-    SnakeTunnelStage: StandInStage;
-    SpiderWebsStage: StandInStage;
     CastleDoom: StandInStage;
     TutorialStage: StandInStage;
   }
@@ -67,10 +71,7 @@ const StandIns: readonly (readonly [TokenName, StandInRole, string])[] = [
   ['GenericDungeonStage', 'passage', 'dungeon'],
   ['GenericDungeonRewardStage', 'passage', 'dungeon’s treasure'],
   ['DarkRoomStage', 'passage', 'dark room'],
-  ['RockfallStage', 'passage', 'rockfall'],
   ['RiverStage', 'passage', 'river'],
-  ['SnakeTunnelStage', 'passage', 'snake tunnel'],
-  ['SpiderWebsStage', 'passage', 'spider webs'],
   ['CastleDoom', 'runEnd', 'castle'],
   ['TutorialStage', 'runEnd', 'tutorial'],
 ];
@@ -131,6 +132,9 @@ export function bindStages(c: RunContainer): void {
   );
   c.bind('BossWarningStage', Scope.Request, () => new BossWarningStage(c.get('ArticleHelper'), c.get('PageWriter')));
   c.bind('EndBossWarningStage', Scope.Request, () => new EndBossWarningStage(c.get('PageWriter')));
+  c.bind('RockfallStage', Scope.Request, obstacleRoom(c, RockfallStage));
+  c.bind('SnakeTunnelStage', Scope.Request, obstacleRoom(c, SnakeTunnelStage));
+  c.bind('SpiderWebsStage', Scope.Request, obstacleRoom(c, SpiderWebsStage));
   c.bind('TestStage', Scope.Request, () => new TestStage(c.get('Random'), c.get('PageWriter')));
   c.bind('AnimationsTestStage', Scope.Request, () => new AnimationsTestStage(c.get('PageWriter'), c.get('Random')));
   for (const [token, role, name] of StandIns) {
@@ -140,4 +144,12 @@ export function bindStages(c: RunContainer): void {
       () => new StandInStage(c.get('PageWriter'), c.get('GameSessionProvider'), role, name) as never,
     );
   }
+}
+
+/** The three rooms whose obstacle is fought are made alike. */
+function obstacleRoom<T extends ObstacleStage>(
+  c: RunContainer,
+  type: new (...args: ConstructorParameters<typeof RockfallStage>) => T,
+): () => T {
+  return () => new type(c.get('PageWriter'), c.get('Random'), c.get('LootFactory'), c.get('ChoiceBuilder'));
 }
