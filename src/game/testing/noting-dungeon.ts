@@ -9,9 +9,12 @@ import type { StageContext } from '../core/stage-context';
 export class NotingDungeon implements Dungeon {
   readonly told: string[] = [];
   readonly parentChoiceGroups: ChoiceGroup[] = [
-    new ChoiceGroup({ handleChoice: () => new ChoiceResult() }, ChoiceGroup.PriorityDungeon, 0, [
-      new Choice('forward', 'Forward'),
-    ]),
+    new ChoiceGroup(
+      { handleChoice: () => new ChoiceResult() },
+      ChoiceGroup.PriorityDungeon,
+      ChoiceGroup.OrderNumberDungeon,
+      [new Choice('forward', 'Forward')],
+    ),
   ];
   mainReward = null;
   isRewardFound = false;
