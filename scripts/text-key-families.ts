@@ -158,6 +158,11 @@ export const KeyFamilies: readonly KeyFamily[] = [
       'undosLeftNone',
     ]),
   },
+  {
+    group: appShell,
+    use: 'save storage messages',
+    keys: prefixed('storage_', ['damagedSaveNotKept', 'playingElsewhere']),
+  },
   { group: appShell, use: 'tab titles', keys: prefixed('tab_', ['main', 'inventory', 'character', 'undo']) },
   { group: appShell, use: 'the word for gold inside loot phrases', keys: ['stats_gold_lowcase'] },
   {

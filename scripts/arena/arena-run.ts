@@ -44,6 +44,11 @@ export interface ArenaRunResult {
 /** Sees the result of the loaded run and then of every step, in order. */
 export type StepObserver = (result: SimulationResult) => void;
 
+/** The steps are taken inside the observer's argument, so there is always one: this one looks away. */
+function unobserved(): void {
+  // Nothing to record.
+}
+
 /** A new run of the given seed, past the tutorial question, that replays nothing yet. */
 export function arenaSession(seed: number, character: CharacterType): GameSession {
   const { major, minor, fix } = AppConstants.version;
@@ -55,15 +60,15 @@ export function arenaSession(seed: number, character: CharacterType): GameSessio
 }
 
 /** One seed: the class, the game's draws and the policy's picks all follow from it. */
-export function runArenaSeed(seed: number, fights: number, observe: StepObserver | null = null): ArenaRunResult {
+export function runArenaSeed(seed: number, fights: number, observe: StepObserver = unobserved): ArenaRunResult {
   const character = Characters[seed % Characters.length];
   const report = new ArenaReport();
   const session = arenaSession(seed, character);
   let driver: SessionDriver | null = null;
   try {
     driver = new SessionDriver(session, arenaBindings(fights, report));
-    observe?.(driver.result);
-    observe?.(driver.resurrectsAmountUpdated(Resurrects));
+    observe(driver.result);
+    observe(driver.resurrectsAmountUpdated(Resurrects));
     const failure = playOut(driver, new ArenaPolicy(seed), report, fights, observe);
     return { seed, character, report, failure, session };
   } catch (error) {
@@ -82,17 +87,17 @@ function playOut(
   policy: ArenaPolicy,
   report: ArenaReport,
   fights: number,
-  observe: StepObserver | null,
+  observe: StepObserver,
 ): ArenaFailure | null {
   let fight = report.fightsStarted;
   let clicks = 0;
   for (let options = driver.options; options.length > 0; options = driver.options) {
     const option = policy.pick(options);
-    observe?.(driver.click(option));
+    observe(driver.click(option));
     countChestOpening(report, option.choiceId);
     if (option.choiceId === Death.ChoiceIdResurrect) {
       report.deaths += 1;
-      observe?.(driver.resurrectsAmountUpdated(Resurrects - report.deaths));
+      observe(driver.resurrectsAmountUpdated(Resurrects - report.deaths));
     }
     clicks = report.fightsStarted === fight ? clicks + 1 : 0;
     fight = report.fightsStarted;

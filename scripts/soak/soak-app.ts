@@ -52,9 +52,9 @@ export class SoakApp {
       supportEmail: environment.supportEmail,
     });
     // The root component's services load before the store starts; the app history's write waits on its timer.
-    const appHistoryService = new AppHistoryService(this.storage, store, log);
-    const gameSessionService = new GameSessionService(this.storage, store, log);
-    store.initialize(appHistoryService.appHistory, gameSessionService.gameSession);
+    const appHistoryService = new AppHistoryService(this.storage, store);
+    const gameSessionService = new GameSessionService(this.storage, store);
+    store.initialize(appHistoryService.appHistory, gameSessionService.gameSession, gameSessionService.loadFailure);
     this.settle();
     this.readsAtStart = keyValueStore.readCount;
   }
@@ -69,7 +69,7 @@ export class SoakApp {
 
   /** The character menu makes the game history's service the first time it is shown. */
   characterMenuShown(): GameHistoryService {
-    this.gameHistoryService ??= new GameHistoryService(this.storage, this.app.store, this.app.log);
+    this.gameHistoryService ??= new GameHistoryService(this.storage, this.app.store);
     return this.gameHistoryService;
   }
 

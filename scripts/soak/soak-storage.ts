@@ -9,7 +9,7 @@ import { isStoredObject } from '../../src/app/persistence/stored-field';
 import { PassPhraseCipher } from '../../src/app/platform/pass-phrase-cipher';
 import { FakeKeyValueStore } from '../../src/app/platform/testing/fake-key-value-store';
 import { AppView } from '../../src/app/state/app-view';
-import { RecordingLogService } from '../../src/app/testing/recording-log-service';
+import type { StoredRead } from '../../src/app/persistence/stored-read';
 import type { SoakApp } from './soak-app';
 import type { PolicyChance } from '../../src/game/testing/policy-chance';
 
@@ -50,38 +50,44 @@ function readDocument(app: SoakApp): { items: Record<string, unknown> } | string
     : 'the stored document has no items';
 }
 
+/** The item as a start reads it, its problems named as the soak reports them. */
+function read<T>(item: string, { value, problems }: StoredRead<T>): StoredRead<T> {
+  return { value, problems: problems.map((problem) => `stored ${item}: ${problem}`) };
+}
+
 /**
  * Once a tap's writes ran: the stored document deciphers and parses, every item passes the checks a
- * start makes, and it holds what the state holds. Nothing was set aside as unreadable.
+ * start makes, and it holds what the state holds. Nothing was set aside as unreadable or refused.
  */
 export function storedDocumentProblems(app: SoakApp): string[] {
   const document = readDocument(app);
   if (typeof document === 'string') {
     return [document];
   }
-  const log = new RecordingLogService();
   const { items } = document;
-  const appHistory = new AppHistoryReader(log).read(items['AppHistory']);
-  const gameSession = new GameSessionReader(log).read(items['GameSession']);
-  const gameHistory = new GameHistoryReader(log).read(items['GameHistory']);
-  const problems = [...log.warnings, ...log.errors].map((message) => `stored: ${String(message)}`);
+  const appHistory = read('app history', new AppHistoryReader().read(items['AppHistory']));
+  const gameSession = read('run', new GameSessionReader().read(items['GameSession']));
+  const gameHistory = read('game history', new GameHistoryReader().read(items['GameHistory']));
+  const problems = [appHistory, gameSession, gameHistory].flatMap((item) => item.problems);
   const state = app.state;
-  if (!AppHistory.equals(appHistory, state.appHistory)) {
+  if (!AppHistory.equals(appHistory.value, state.appHistory)) {
     problems.push('the stored app history is not the one in the state');
   }
   const run = state.gameState.gameViewModel?.gameSession ?? null;
   if (
     state.appState.view !== AppView.Loading &&
-    JSON.stringify(gameSession) !== JSON.stringify(GameSession.clone(run))
+    JSON.stringify(gameSession.value) !== JSON.stringify(GameSession.clone(run))
   ) {
     problems.push('the stored run is not the one in the state');
   }
   const history = state.gameState.gameViewModel?.gameHistory ?? null;
-  if (app.hasGameHistoryService && history !== null && !GameHistory.equals(gameHistory, history)) {
+  if (app.hasGameHistoryService && history !== null && !GameHistory.equals(gameHistory.value, history)) {
     problems.push('the stored game history is not the one in the state');
   }
-  if (app.keyValueStore.values.has(StorageService.UnreadableKey)) {
-    problems.push('a stored document was set aside as unreadable');
+  for (const key of [StorageService.UnreadableKey, StorageService.RejectedKey]) {
+    if (app.keyValueStore.values.has(key)) {
+      problems.push(`a stored document was set aside under ${key}`);
+    }
   }
   return problems;
 }

@@ -44,6 +44,7 @@ export class AppComponent implements OnInit {
 
   ngOnInit(): void {
     this.title.setTitle(this.textService.getText('title'));
-    this.store.initialize(this.appHistoryService.appHistory, this.gameSessionService.gameSession);
+    const { gameSession, loadFailure } = this.gameSessionService;
+    this.store.initialize(this.appHistoryService.appHistory, gameSession, loadFailure);
   }
 }

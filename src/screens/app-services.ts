@@ -159,18 +159,9 @@ const ServiceTable: readonly ServiceEntry[] = [
         inject(AppEnvironment),
       ),
   ),
-  onRequest(
-    AppHistoryService,
-    () => new AppHistoryService(inject(StorageService), inject(GlobalStateStore), inject(ILogService)),
-  ),
-  onRequest(
-    GameHistoryService,
-    () => new GameHistoryService(inject(StorageService), inject(GlobalStateStore), inject(ILogService)),
-  ),
-  onRequest(
-    GameSessionService,
-    () => new GameSessionService(inject(StorageService), inject(GlobalStateStore), inject(ILogService)),
-  ),
+  onRequest(AppHistoryService, () => new AppHistoryService(inject(StorageService), inject(GlobalStateStore))),
+  onRequest(GameHistoryService, () => new GameHistoryService(inject(StorageService), inject(GlobalStateStore))),
+  onRequest(GameSessionService, () => new GameSessionService(inject(StorageService), inject(GlobalStateStore))),
 ];
 
 export const AppServiceProviders: Provider[] = ServiceTable.map(({ token, create }) => ({

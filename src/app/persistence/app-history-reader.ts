@@ -1,47 +1,55 @@
 import * as v from 'valibot';
-import type { ILogService } from '../../texts/i-log-service';
 import { AppHistory } from '../history/app-history';
 import { CharacterHistory } from '../history/character-history';
-import { CountSchema } from './stored-schemas';
+import { AmountSchema, CountSchema } from './stored-schemas';
 import { isStoredObject, readField, type StoredObject } from './stored-field';
+import type { StoredRead } from './stored-read';
 
 // Installs from before the RingBearer stored six classes.
 const ClassCountBeforeRingBearer = 6;
 
-/** Turns the stored app history into a record: repairs what is missing or bad, and adds classes added since. */
-export class AppHistoryReader {
-  constructor(private readonly logService: ILogService) {}
+type Report = (name: string) => void;
 
-  read(stored: unknown): AppHistory {
+/**
+ * Turns the stored app history into a record: fills in what older versions did not store, adds classes
+ * added since, and replaces each bad value by its default, naming it among the problems.
+ */
+export class AppHistoryReader {
+  read(stored: unknown): StoredRead<AppHistory> {
+    const problems: string[] = [];
+    const report = (name: string) => problems.push(name);
+    return { value: this.readHistory(stored, report), problems };
+  }
+
+  private readHistory(stored: unknown, report: Report): AppHistory {
     const defaults = AppHistory.create();
     if (stored === null || stored === undefined) {
       return defaults;
     }
     if (!isStoredObject(stored)) {
-      this.reportBad('value');
+      report('value');
       return defaults;
     }
-    const report = (name: string) => this.reportBad(name);
     return new AppHistory({
-      characters: this.readCharacters(stored['characters'], defaults),
+      characters: this.readCharacters(stored['characters'], defaults, report),
       timeOfLastReviewRequest: readField<number | null>(stored, 'timeOfLastReviewRequest', CountSchema, null, report),
       isReviewRequestDismissed: readField(stored, 'isReviewRequestDismissed', v.boolean(), false, report),
-      undos: readField(stored, 'undos', CountSchema, AppHistory.DefaultUndosAmount, report),
-      resurrects: readField(stored, 'resurrects', CountSchema, AppHistory.DefaultResurrectAmount, report),
+      undos: readField(stored, 'undos', AmountSchema, AppHistory.DefaultUndosAmount, report),
+      resurrects: readField(stored, 'resurrects', AmountSchema, AppHistory.DefaultResurrectAmount, report),
     });
   }
 
   /** Entry by entry, so one bad entry costs only its own class. */
-  private readCharacters(stored: unknown, defaults: AppHistory): AppHistory['characters'] {
+  private readCharacters(stored: unknown, defaults: AppHistory, report: Report): AppHistory['characters'] {
     if (!Array.isArray(stored)) {
-      this.reportBad('characters');
+      report('characters');
       return defaults.characters;
     }
     if (stored.length > AppHistory.ClassOrder.length || stored.length < ClassCountBeforeRingBearer) {
-      this.reportBad('characters');
+      report('characters');
     }
     const characters = defaults.characters.map((fallback, i) =>
-      i < stored.length ? this.readCharacter(stored[i], fallback) : fallback,
+      i < stored.length ? this.readCharacter(stored[i], fallback, report) : fallback,
     );
     if (stored.length !== ClassCountBeforeRingBearer) {
       return characters;
@@ -52,27 +60,23 @@ export class AppHistoryReader {
     );
   }
 
-  private readCharacter(stored: unknown, fallback: CharacterHistory): CharacterHistory {
+  private readCharacter(stored: unknown, fallback: CharacterHistory, report: Report): CharacterHistory {
     const name = `characters[${fallback.characterType}]`;
     if (!isStoredObject(stored) || stored['characterType'] !== fallback.characterType) {
-      this.reportBad(name);
+      report(name);
       return fallback;
     }
-    const report = (field: string) => this.reportBad(`${name}.${field}`);
+    const reportField = (field: string) => report(`${name}.${field}`);
     return new CharacterHistory({
       characterType: fallback.characterType,
-      isLocked: readField(stored, 'isLocked', v.boolean(), fallback.isLocked, report),
-      isCompleted: readField(stored, 'isCompleted', v.boolean(), false, report),
-      highscore: this.readScore(stored, 'highscore', report),
-      bestAttempt: this.readScore(stored, 'bestAttempt', report),
+      isLocked: readField(stored, 'isLocked', v.boolean(), fallback.isLocked, reportField),
+      isCompleted: readField(stored, 'isCompleted', v.boolean(), false, reportField),
+      highscore: this.readScore(stored, 'highscore', reportField),
+      bestAttempt: this.readScore(stored, 'bestAttempt', reportField),
     });
   }
 
-  private readScore(stored: StoredObject, name: string, report: (name: string) => void): number | null {
+  private readScore(stored: StoredObject, name: string, report: Report): number | null {
     return readField<number | null>(stored, name, CountSchema, null, report);
-  }
-
-  private reportBad(name: string): void {
-    this.logService.logWarning(`The stored app history had a bad ${name}; its default is used instead.`);
   }
 }

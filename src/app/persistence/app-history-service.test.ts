@@ -3,6 +3,8 @@ import { CharacterType } from '../../game';
 import { AppHistory } from '../history/app-history';
 import type { StoredAppHistory } from '../history/stored-app-history';
 import { SaveHarness } from '../testing/save-harness';
+import { SaveMessages } from '../testing/save-messages';
+import { StorageService } from './storage-service';
 
 const defaults = AppHistory.create().toStored();
 
@@ -62,21 +64,26 @@ describe('AppHistoryService', () => {
     ['a null dismissal', { isReviewRequestDismissed: null }, { isReviewRequestDismissed: false }],
     ['null undos', { undos: null }, { undos: 5 }],
     ['missing resurrects', { resurrects: undefined }, { resurrects: 1 }],
-  ])('repairs %s quietly', (_case, stored, expected) => {
+  ])('fills in %s quietly', (_case, stored, expected) => {
     const { harness, appHistory } = startWith({ ...defaults, ...stored });
     expect(appHistory.toStored()).toEqual({ ...defaults, ...expected });
-    expect(harness.log.warnings).toEqual([]);
+    harness.timers.runAll();
+    expect([harness.alerts.alerts, harness.log.errors]).toEqual([[], []]);
+    expect(harness.keyValueStore.values.has(StorageService.RejectedKey)).toBe(false);
   });
 
   it('falls back to the default classes when the list is missing, keeping everything else', () => {
     const kept = { timeOfLastReviewRequest: 77, isReviewRequestDismissed: true, undos: 3, resurrects: 0 };
-    const { appHistory } = startWith(kept);
+    const { harness, appHistory } = startWith(kept);
     expect(appHistory.toStored()).toEqual({ ...kept, characters: defaults.characters });
+    expect(harness.alerts.alerts).toHaveLength(1);
   });
 
   it.each<[string, unknown, (history: AppHistory) => unknown, unknown]>([
     ['undos that are not a number', { ...defaults, undos: 'many' }, (h) => h.undos, 5],
     ['negative resurrects', { ...defaults, resurrects: -3 }, (h) => h.resurrects, 1],
+    ['more undos than an install can hold', { ...defaults, undos: 2 ** 53 }, (h) => h.undos, 5],
+    ['more resurrects than an install can hold', { ...defaults, resurrects: 1001 }, (h) => h.resurrects, 1],
     [
       'a fractional review clock',
       { ...defaults, timeOfLastReviewRequest: 1.5 },
@@ -100,11 +107,22 @@ describe('AppHistoryService', () => {
     ],
     ['a list that is not a list', { ...defaults, characters: 'all' }, (h) => h.characters.size, 7],
     ['a value that is not an object', 'AppHistory', (h) => h.undos, 5],
-  ])('replaces %s by its default and warns', (_case, stored, read, expected) => {
-    const { harness, appHistory } = startWith(stored);
-    expect(read(appHistory)).toEqual(expected);
-    expect(harness.log.warnings).toHaveLength(1);
-  });
+  ])(
+    'replaces %s by its default, keeping the stored document aside first and telling once',
+    (_case, stored, read, expected) => {
+      const { harness, appHistory } = startWith(stored);
+      const storedText = harness.keyValueStore.values.get(StorageService.StorageKey);
+      expect(read(appHistory)).toEqual(expected);
+      harness.timers.runAll();
+      expect(harness.alerts.alerts.map((alert) => alert.message)).toEqual([SaveMessages.other]);
+      expect(harness.log.errors).toHaveLength(1);
+      expect(harness.keyValueStore.writes.map((write) => write.key)).toEqual([
+        StorageService.RejectedKey,
+        StorageService.StorageKey,
+      ]);
+      expect(harness.keyValueStore.values.get(StorageService.RejectedKey)).toBe(storedText);
+    },
+  );
 
   it('keeps the progress of the other classes when one entry is bad', () => {
     const characters = defaults.characters.map((c) => ({ ...c, isLocked: false, isCompleted: true }));

@@ -1,4 +1,3 @@
-import type { ILogService } from '../../texts/i-log-service';
 import { AppHistory } from '../history/app-history';
 import type { SharedSlices } from '../state/shared-slices';
 import type { SharedStateSource } from '../state/shared-state-source';
@@ -15,9 +14,13 @@ export class AppHistoryService {
   constructor(
     private readonly storageService: StorageService,
     store: SharedStateSource,
-    logService: ILogService,
   ) {
-    this.saved = new AppHistoryReader(logService).read(storageService.loadItem(AppHistoryService.StorageKey));
+    const { value, problems } = new AppHistoryReader().read(storageService.loadItem(AppHistoryService.StorageKey));
+    this.saved = value;
+    if (problems.length > 0) {
+      // Before the write below replaces them, so that the classes and scores it held are kept somewhere.
+      storageService.storedItemRepaired(`The stored app history had a bad ${problems.join(', ')}; defaults are used.`);
+    }
     // Written back at once, repaired or not, so that the stored form is always this version's.
     storageService.saveItem(AppHistoryService.StorageKey, this.saved.toStored());
     store.globalStateObservable.subscribe((state) => this.onState(state));

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { GameHistory, Version } from '../../game';
 import { SaveHarness } from '../testing/save-harness';
 import { gameHistory, gameSession } from '../testing/saved-runs';
+import { StorageService } from './storage-service';
 
 const newHistory = JSON.parse(JSON.stringify(gameHistory())) as Record<string, unknown>;
 
@@ -18,19 +19,27 @@ describe('GameHistoryService', () => {
     const { harness, service } = startWith(stored);
     expect(GameHistory.equals(service.gameHistory, gameHistory())).toBe(true);
     expect(service.gameHistory.version).toBeInstanceOf(Version);
-    expect(harness.log.warnings).toEqual([]);
+    expect(harness.alerts.alerts).toEqual([]);
   });
 
   it.each<[string, Record<string, unknown>, Partial<GameHistory>]>([
     ['a run count as text', { runCount: '12' }, { runCount: 0 }],
     ['a flag as a number', { hasCompletedTutorial: 1 }, { hasCompletedTutorial: false }],
     ['a version of text', { version: '4.10.0' }, { version: new Version(4, 10, 0) }],
-  ])('replaces %s by its default and warns', (_case, spoil, expected) => {
-    const stored = { ...newHistory, runCount: 7, hasSkippedTutorial: true, ...spoil };
-    const { harness, service } = startWith(stored);
-    expect({ ...service.gameHistory }).toEqual({ ...gameHistory(7), hasSkippedTutorial: true, ...expected });
-    expect(harness.log.warnings).toHaveLength(1);
-  });
+  ])(
+    'replaces %s by its default, telling once and keeping the stored document at the next write',
+    (_case, spoil, expected) => {
+      const stored = { ...newHistory, runCount: 7, hasSkippedTutorial: true, ...spoil };
+      const { harness, service } = startWith(stored);
+      const storedText = harness.keyValueStore.values.get(StorageService.StorageKey);
+      expect({ ...service.gameHistory }).toEqual({ ...gameHistory(7), hasSkippedTutorial: true, ...expected });
+      expect(harness.alerts.alerts).toHaveLength(1);
+      harness.publish({ gameSession: gameSession(), gameHistory: gameHistory(8) });
+      harness.timers.runAll();
+      expect(harness.keyValueStore.values.get(StorageService.RejectedKey)).toBe(storedText);
+      expect(harness.storedDocument()!.items['GameHistory']).toEqual({ ...newHistory, runCount: 8 });
+    },
+  );
 
   it('writes when the run changes the history, including changes made before the service existed', () => {
     const harness = new SaveHarness();

@@ -1,5 +1,4 @@
 import { GameHistory } from '../../game';
-import type { ILogService } from '../../texts/i-log-service';
 import type { SharedSlices } from '../state/shared-slices';
 import type { SharedStateSource } from '../state/shared-state-source';
 import { GameHistoryReader } from './game-history-reader';
@@ -14,9 +13,12 @@ export class GameHistoryService {
   constructor(
     private readonly storageService: StorageService,
     store: SharedStateSource,
-    logService: ILogService,
   ) {
-    this.saved = new GameHistoryReader(logService).read(storageService.loadItem(GameHistoryService.StorageKey));
+    const { value, problems } = new GameHistoryReader().read(storageService.loadItem(GameHistoryService.StorageKey));
+    this.saved = value;
+    if (problems.length > 0) {
+      storageService.storedItemRepaired(`The stored game history had a bad ${problems.join(', ')}; defaults are used.`);
+    }
     store.globalStateObservable.subscribe((state) => this.onState(state));
   }
 

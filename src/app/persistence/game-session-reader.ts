@@ -1,34 +1,29 @@
 import * as v from 'valibot';
 import { GameSession } from '../../game';
-import type { ILogService } from '../../texts/i-log-service';
 import { isStoredObject } from './stored-field';
+import type { StoredRead } from './stored-read';
 import { GameSessionSchema } from './stored-schemas';
 
-/** Turns the stored run into a `GameSession`, or null when there is none or it cannot be trusted to replay. */
+/**
+ * Turns the stored run into a `GameSession`; null when there is none, and null with the reasons among
+ * the problems when it cannot be trusted to replay.
+ */
 export class GameSessionReader {
-  constructor(private readonly logService: ILogService) {}
-
-  read(stored: unknown): GameSession | null {
+  read(stored: unknown): StoredRead<GameSession | null> {
     if (stored === null || stored === undefined) {
-      return null;
+      return { value: null, problems: [] };
     }
     if (!isStoredObject(stored)) {
-      this.reportBad('it is not an object');
-      return null;
+      return { value: null, problems: ['it is not an object'] };
     }
-    // A run without its steps or its starting history is no run at all.
+    // A run without its steps or its starting history cannot be replayed, but it is the player's: refused, kept.
     if (stored['savedSteps'] == null || stored['initialGameHistory'] == null) {
-      return null;
+      return { value: null, problems: ['it has lost its steps or its starting history'] };
     }
     const result = v.safeParse(GameSessionSchema, { ...stored, undosUsed: stored['undosUsed'] ?? 0 });
     if (!result.success) {
-      this.reportBad(v.summarize(result.issues));
-      return null;
+      return { value: null, problems: [v.summarize(result.issues)] };
     }
-    return GameSession.clone(result.output);
-  }
-
-  private reportBad(reason: string): void {
-    this.logService.logError(`The stored run cannot be resumed: ${reason}`);
+    return { value: GameSession.clone(result.output), problems: [] };
   }
 }

@@ -4,6 +4,7 @@ import { AppHistory } from '../history/app-history';
 import { AppView } from '../state/app-view';
 import { SaveHarness } from '../testing/save-harness';
 import { gameSession, step } from '../testing/saved-runs';
+import { StorageService } from './storage-service';
 
 type StoredRun = Record<string, unknown>;
 
@@ -46,18 +47,16 @@ describe('GameSessionService', () => {
     expect(startWith(run).gameSessionService.gameSession!.undosUsed).toBe(0);
   });
 
-  it.each<[string, unknown]>([
-    ['nothing', null],
-    ['a run without steps', storedRun((r) => delete r['savedSteps'])],
-    ['a run with null steps', storedRun((r) => (r['savedSteps'] = null))],
-    ['a run without its starting history', storedRun((r) => delete r['initialGameHistory'])],
-  ])('keeps no run for %s, quietly', (_case, run) => {
-    const { harness, gameSessionService } = startWith(run);
+  it('keeps no run, quietly, when none was stored', () => {
+    const { gameSessionService } = startWith(null);
     expect(gameSessionService.gameSession).toBeNull();
-    expect(harness.log.errors).toEqual([]);
+    expect(gameSessionService.loadFailure).toBeNull();
   });
 
   it.each<[string, (run: StoredRun) => void]>([
+    ['no steps', (r) => delete r['savedSteps']],
+    ['null steps', (r) => (r['savedSteps'] = null)],
+    ['no starting history', (r) => delete r['initialGameHistory']],
     ['a fractional seed', (r) => (r['randomSeed'] = 1.5)],
     ['a seed as text', (r) => (r['randomSeed'] = '1700000000000')],
     ['an unknown class', (r) => (r['initialCharacter'] = 9)],
@@ -72,11 +71,26 @@ describe('GameSessionService', () => {
     ['a negative resurrect amount', (r) => ((r['savedSteps'] as StoredRun[])[0]['amount'] = -1)],
     ['a step that is not an object', (r) => (r['savedSteps'] as unknown[]).push(null)],
     ['steps that are not a list', (r) => (r['savedSteps'] = { 0: {} })],
-  ])('does not resume a run with %s, and logs why', (_case, spoil) => {
+    ['a fractional group id', (r) => ((r['savedSteps'] as StoredRun[])[1]['groupId'] = 1.5)],
+    ['undos used below 0', (r) => (r['undosUsed'] = -1)],
+    ['more undos used than an install can hold', (r) => (r['undosUsed'] = 2 ** 53)],
+    ['more resurrects told than an install can hold', (r) => ((r['savedSteps'] as StoredRun[])[0]['amount'] = 1001)],
+    ['no class outside the tutorial', (r) => (r['character'] = null)],
+  ])('refuses a run with %s: a failure to load, with the stored document kept aside', (_case, spoil) => {
     const { harness, gameSessionService } = startWith(storedRun(spoil));
+    const storedText = harness.keyValueStore.values.get(StorageService.StorageKey);
     expect(gameSessionService.gameSession).toBeNull();
-    expect(harness.log.errors).toHaveLength(1);
-    expect(String(harness.log.errors[0])).toMatch(/^The stored run cannot be resumed: /);
+    expect(gameSessionService.loadFailure?.message).toMatch(/^The stored run cannot be resumed: /);
+    harness.timers.runAll();
+    expect(harness.keyValueStore.values.get(StorageService.RejectedKey)).toBe(storedText);
+  });
+
+  it('takes a tutorial run that used many undos, since the tutorial’s are free', () => {
+    const run = storedRun((r) => {
+      r['isTutorial'] = true;
+      r['undosUsed'] = 5000;
+    });
+    expect(startWith(run).gameSessionService.gameSession!.undosUsed).toBe(5000);
   });
 
   it('keeps a step of a kind it does not know, to be passed over on replay', () => {
@@ -86,15 +100,22 @@ describe('GameSessionService', () => {
     expect(loaded.savedSteps).toHaveLength(6);
   });
 
-  it('stores null in place of a finished run at the first state after the start', () => {
-    const finished = storedRun((r) => (r['isOver'] = true));
-    const { harness, appHistoryService, gameSessionService } = startWith(finished);
-    expect(gameSessionService.gameSession!.isOver).toBe(true);
+  it.each<[string, boolean, boolean]>([
+    ['a finished run, without a copy', true, false],
+    ['an unfinished run the start did not resume, once a copy is kept', false, true],
+  ])('stores null in place of %s at the first state after the start', (_case, isOver, isKept) => {
+    const stored = storedRun((r) => (r['isOver'] = isOver));
+    const { harness, appHistoryService, gameSessionService } = startWith(stored);
+    const storedText = harness.keyValueStore.values.get(StorageService.StorageKey);
+    expect(gameSessionService.gameSession!.isOver).toBe(isOver);
     harness.timers.runAll();
-    expect(storedSession(harness)).toEqual(finished);
+    expect(storedSession(harness)).toEqual(stored);
+    harness.publish({ appHistory: appHistoryService.appHistory });
+    harness.publish({ appHistory: appHistoryService.appHistory, gameSession: gameSession() });
     harness.publish({ appHistory: appHistoryService.appHistory });
     harness.timers.runAll();
     expect(storedSession(harness)).toBeNull();
+    expect(harness.keyValueStore.values.get(StorageService.RejectedKey)).toBe(isKept ? storedText : undefined);
   });
 
   it('writes a resumed run, every step, and nothing while the run stays the same', () => {

@@ -2,14 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PassPhraseCipher } from '../platform/pass-phrase-cipher';
 import { FakeKeyValueStore } from '../platform/testing/fake-key-value-store';
 import { SaveHarness, TestPassPhrase } from '../testing/save-harness';
+import { SaveMessages } from '../testing/save-messages';
 import { StorageService } from './storage-service';
 
 const Key = StorageService.StorageKey;
 const Unreadable = StorageService.UnreadableKey;
-const BlockedMessage =
-  'This game uses your local storage to save game progress, but something is blocking it (probably some form of antivirus). You may continue, but unfortunately, your progress cannot be saved.';
-const OtherMessage =
-  'Something went wrong while saving or loading the game. You may continue, but your progress might not be saved. If this happens repeatedly, please notify me at help@example.test. Thank you in advance.';
+const Rejected = StorageService.RejectedKey;
+const { blocked: BlockedMessage, other: OtherMessage, copyLost: CopyLostMessage } = SaveMessages;
+const PlayingElsewhereMessage = SaveMessages.playingElsewhere;
 
 function harnessWithText(text: string, encodeSaveGame = false): SaveHarness {
   return new SaveHarness(new FakeKeyValueStore({ [Key]: text }), encodeSaveGame);
@@ -141,7 +141,8 @@ describe('StorageService', () => {
     harness.storage.saveItem('A', 1);
     harness.timers.advance(1);
     expect(harness.alerts.alerts.map((alert) => alert.message)).toEqual([OtherMessage]);
-    expect(harness.log.errors).toHaveLength(3);
+    // Both reads of the text, the copy that could not be kept aside, and the write.
+    expect(harness.log.errors).toHaveLength(4);
     expect(harness.log.errors.at(-1)).toBe(harness.keyValueStore.writeFailure);
   });
 
@@ -175,17 +176,104 @@ describe('StorageService', () => {
     expect(harness.log.errors).toHaveLength(1);
   });
 
-  it('does not write over an unreadable text while it cannot be kept aside', () => {
-    const harness = harnessWithText('not json');
-    harness.storage.loadItem('A');
-    harness.keyValueStore.writeFailure = new Error('quota exceeded');
-    harness.storage.saveItem('A', 1);
-    harness.timers.advance(1);
-    expect(harness.keyValueStore.values.get(Key)).toBe('not json');
-    harness.keyValueStore.writeFailure = null;
-    harness.storage.saveItem('A', 2);
-    harness.timers.advance(1);
-    expect(harness.keyValueStore.values.get(Unreadable)).toBe('not json');
-    expect(harness.storedDocument()).toEqual({ items: { A: 2 } });
+  describe('keeping a stored text aside', () => {
+    it('is best effort: when the copy cannot be stored, the player is told once and saving goes on', () => {
+      const harness = harnessWithText('not json');
+      harness.keyValueStore.refusedKeys.add(Unreadable);
+      harness.storage.loadItem('A');
+      harness.storage.saveItem('A', 1);
+      harness.storage.saveItem('A', 2);
+      harness.timers.advance(1);
+      expect(harness.alerts.alerts.map((alert) => alert.message)).toEqual([OtherMessage, CopyLostMessage]);
+      expect(harness.keyValueStore.writes.map((write) => write.key)).toEqual([Key, Key]);
+      expect(harness.storedDocument()).toEqual({ items: { A: 2 } });
+    });
+
+    it('waits while nothing can be written, and keeps the text first at the next write that lands', () => {
+      const harness = harnessWithText('not json');
+      harness.storage.loadItem('A');
+      harness.keyValueStore.writeFailure = new Error('quota exceeded');
+      harness.storage.saveItem('A', 1);
+      harness.timers.advance(1);
+      expect(harness.keyValueStore.values.get(Key)).toBe('not json');
+      harness.keyValueStore.writeFailure = null;
+      harness.storage.saveItem('A', 2);
+      harness.timers.advance(1);
+      expect(harness.keyValueStore.writes.map((write) => write.key)).toEqual([Unreadable, Key]);
+      expect(harness.keyValueStore.values.get(Unreadable)).toBe('not json');
+      expect(harness.storedDocument()).toEqual({ items: { A: 2 } });
+      expect(harness.alerts.alerts.map((alert) => alert.message)).toEqual([OtherMessage]);
+    });
+
+    it.each([false, true])(
+      'keeps a readable document as it was stored when an item was refused, even after the first write (cipher %s)',
+      (encodeSaveGame) => {
+        const harness = SaveHarness.withDocument({ items: { A: 'bad', B: 'good' } }, encodeSaveGame);
+        const stored = harness.keyValueStore.values.get(Key);
+        harness.storage.loadItem('A');
+        harness.storage.saveItem('A', 'repaired');
+        harness.timers.advance(1);
+        harness.storage.keepStoredDocument();
+        harness.storage.keepStoredDocument();
+        harness.storage.saveItem('C', 3);
+        harness.timers.advance(1);
+        expect(harness.keyValueStore.writes.map((write) => write.key)).toEqual([Key, Rejected, Key]);
+        expect(harness.keyValueStore.values.get(Rejected)).toBe(stored);
+        expect(harness.alerts.alerts).toEqual([]);
+      },
+    );
+
+    it('tells of a repaired item with the failure message, once, and logs each', () => {
+      const harness = SaveHarness.withDocument({ items: { A: 'bad' } });
+      harness.storage.loadItem('A');
+      harness.storage.storedItemRepaired('A was bad');
+      harness.storage.storedItemRepaired('B was bad');
+      harness.storage.saveItem('A', 'repaired');
+      harness.timers.advance(1);
+      expect(harness.alerts.alerts.map((alert) => alert.message)).toEqual([OtherMessage]);
+      expect(harness.log.errors).toEqual(['A was bad', 'B was bad']);
+      expect(JSON.parse(harness.keyValueStore.values.get(Rejected)!)).toEqual({ items: { A: 'bad' } });
+    });
+
+    it('keeps nothing when nothing was stored', () => {
+      const harness = new SaveHarness();
+      harness.storage.loadItem('A');
+      harness.storage.keepStoredDocument();
+      harness.storage.saveItem('A', 1);
+      harness.timers.advance(1);
+      expect(harness.keyValueStore.writes.map((write) => write.key)).toEqual([Key]);
+    });
+  });
+
+  describe('when another tab writes the save', () => {
+    function playedElsewhere() {
+      const harness = SaveHarness.withDocument({ items: { A: 1 } });
+      harness.storage.saveItem('A', 2);
+      harness.timers.advance(1);
+      harness.keyValueStore.writeElsewhere(Key, JSON.stringify({ items: { A: 'the other tab' } }));
+      return harness;
+    }
+
+    it('writes no more, and tells the player once, at the next write it leaves out', () => {
+      const harness = playedElsewhere();
+      expect(harness.alerts.alerts).toEqual([]);
+      harness.storage.saveItem('A', 3);
+      harness.storage.saveItem('B', 4);
+      harness.timers.advance(1);
+      harness.storage.saveItem('A', 5);
+      harness.timers.advance(1);
+      expect(harness.storedDocument()).toEqual({ items: { A: 'the other tab' } });
+      expect(harness.keyValueStore.writes).toHaveLength(1);
+      expect(harness.alerts.alerts).toEqual([{ message: PlayingElsewhereMessage, title: 'Oops...' }]);
+    });
+
+    it('goes on writing when the other tab writes only keys of its own', () => {
+      const harness = SaveHarness.withDocument({ items: { A: 1 } });
+      harness.keyValueStore.writeElsewhere(Unreadable, 'kept by the other tab');
+      harness.storage.saveItem('A', 2);
+      harness.timers.advance(1);
+      expect(harness.storedDocument()).toEqual({ items: { A: 2 } });
+      expect(harness.alerts.alerts).toEqual([]);
+    });
   });
 });

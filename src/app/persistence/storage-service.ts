@@ -9,6 +9,7 @@ import type { IAlertService } from '../services/i-alert-service';
 import type { StorageData } from './storage-data';
 import { isStoredObject } from './stored-field';
 
+const AlertTitle = 'Oops...';
 const BlockedMessage =
   'This game uses your local storage to save game progress, but something is blocking it (probably some form of antivirus). You may continue, but unfortunately, your progress cannot be saved.';
 
@@ -19,24 +20,34 @@ enum Failure {
 
 /**
  * Everything kept between starts, as one document under one key. The store is read until the first
- * write; from then on the last written document is served from memory. At most one message per start.
+ * write; from then on the last written document is served from memory. At most one of the two failure
+ * messages per start. Once another tab writes the key, the game is that tab's, and this one writes no more.
  */
 export class StorageService {
   static readonly StorageKey = 'vintrel.wendrift';
   /** A stored text that gave no document is kept here before the first write over it. */
   static readonly UnreadableKey = 'vintrel.wendrift.unreadable';
+  /** A stored document with an item that the start refused or repaired is kept here, as it was stored. */
+  static readonly RejectedKey = 'vintrel.wendrift.rejected';
+  static readonly CopyLostTextKey = 'storage_damagedSaveNotKept';
+  static readonly PlayingElsewhereTextKey = 'storage_playingElsewhere';
 
   private readonly cipher: TextCipher | null;
   /** The last document written, as its JSON text: every load parses a fresh copy of it. */
   private cached: string | null = null;
   private hasShownAlert = false;
   private readFailed = false;
-  private unreadableText: string | null = null;
+  /** The text this start found under the key, exactly as stored; null once it was kept aside or given up. */
+  private storedText: string | null = null;
+  /** The key the stored text waits to be kept under, before the next write over it. */
+  private keepUnder: string | null = null;
+  private isPlayedElsewhere = false;
+  private hasToldPlayedElsewhere = false;
 
   constructor(
     private readonly logService: ILogService,
     private readonly alertService: IAlertService,
-    textService: Pick<TextService, 'getText'>,
+    private readonly textService: Pick<TextService, 'getText'>,
     private readonly keyValueStore: KeyValueStore,
     private readonly timers: OneShotTimers,
     private readonly environment: Pick<AppEnvironment, 'encodeSaveGame' | 'supportEmail'>,
@@ -44,6 +55,7 @@ export class StorageService {
     this.cipher = environment.encodeSaveGame
       ? new PassPhraseCipher(textService.getText(TextService.PassPhraseKey))
       : null;
+    keyValueStore.onWrittenElsewhere(StorageService.StorageKey, () => (this.isPlayedElsewhere = true));
   }
 
   /** The item's stored value, or null when it is missing. */
@@ -54,10 +66,25 @@ export class StorageService {
   /** Writes the whole document with the item set, 1 ms later; writes run in the order they were asked for. */
   saveItem(name: string, value: unknown): void {
     this.timers.schedule(() => {
+      if (this.isPlayedElsewhere) {
+        this.tellPlayedElsewhere();
+        return;
+      }
       const document = this.load();
       document.items[name] = value;
       this.save(document);
     }, 1);
+  }
+
+  /** An item was refused as stored: the document as this start found it is kept aside before the next write. */
+  keepStoredDocument(): void {
+    this.requestKeep(StorageService.RejectedKey);
+  }
+
+  /** An item was repaired: the stored document is kept aside, and the player hears of it as of a failed load. */
+  storedItemRepaired(problem: string): void {
+    this.keepStoredDocument();
+    this.report(Failure.Other, problem);
   }
 
   private load(): StorageData {
@@ -75,9 +102,10 @@ export class StorageService {
     if (!text) {
       return newDocument();
     }
+    this.storedText = text;
     const document = this.readDocument(text);
     if (document === null) {
-      this.unreadableText = text;
+      this.requestKeep(StorageService.UnreadableKey);
     }
     return document ?? newDocument();
   }
@@ -116,25 +144,62 @@ export class StorageService {
       // What is stored could not be seen this start: a passing failure must not let defaults replace a good save.
       return;
     }
+    const isKept = this.keepStoredText();
     try {
-      this.keepUnreadable();
       this.keyValueStore.setItem(StorageService.StorageKey, text);
     } catch (error) {
       this.report(Failure.Blocked, error);
+      return;
+    }
+    if (!isKept) {
+      this.storedTextLost();
     }
   }
 
-  private keepUnreadable(): void {
-    if (this.unreadableText !== null) {
-      this.keyValueStore.setItem(StorageService.UnreadableKey, this.unreadableText);
-      this.unreadableText = null;
+  private requestKeep(key: string): void {
+    if (this.storedText !== null) {
+      this.keepUnder ??= key;
+    }
+  }
+
+  /**
+   * Best effort: a copy that does not fit must not stop saving. False when it could not be stored; it
+   * is tried again at the next write for as long as the original stands under the key.
+   */
+  private keepStoredText(): boolean {
+    if (this.keepUnder === null) {
+      return true;
+    }
+    try {
+      this.keyValueStore.setItem(this.keepUnder, this.storedText!);
+    } catch (error) {
+      this.logService.logError(error);
+      return false;
+    }
+    this.keepUnder = null;
+    this.storedText = null;
+    return true;
+  }
+
+  /** The save went over a stored text that could not be kept: it is gone, and the player is told. */
+  private storedTextLost(): void {
+    this.keepUnder = null;
+    this.storedText = null;
+    this.alertService.alert(this.textService.getText(StorageService.CopyLostTextKey), AlertTitle);
+  }
+
+  /** Told at this tab's first write after the other tab's, when the player is back here and has tapped. */
+  private tellPlayedElsewhere(): void {
+    if (!this.hasToldPlayedElsewhere) {
+      this.hasToldPlayedElsewhere = true;
+      this.alertService.alert(this.textService.getText(StorageService.PlayingElsewhereTextKey), AlertTitle);
     }
   }
 
   private report(failure: Failure, error: unknown): void {
     if (!this.hasShownAlert) {
       this.hasShownAlert = true;
-      this.alertService.alert(failure === Failure.Blocked ? BlockedMessage : this.otherMessage(), 'Oops...');
+      this.alertService.alert(failure === Failure.Blocked ? BlockedMessage : this.otherMessage(), AlertTitle);
     }
     this.logService.logError(error);
   }

@@ -8,6 +8,12 @@ export const IntegerSchema = v.pipe(v.number(), v.safeInteger());
 export const CharacterTypeSchema = v.enum(CharacterType);
 export const OptionalCountSchema = v.nullable(CountSchema);
 
+// An install starts with 5 undos and 1 resurrect and from then on only spends them or gets spent undos
+// back, so no real count comes near this; a damaged one must not hand out undos or resurrects without end.
+const MaxAmount = 1000;
+/** A number of undos or resurrects: held, used by a run, or told to a run. */
+export const AmountSchema = v.pipe(CountSchema, v.maxValue(MaxAmount));
+
 export const VersionSchema = v.object({ major: CountSchema, minor: CountSchema, fix: CountSchema });
 
 export const GameHistorySchema = v.object({
@@ -26,7 +32,7 @@ const ChoiceStepSchema = v.object({
 });
 
 const ResurrectsAmountStepSchema = v.object({
-  amount: CountSchema,
+  amount: AmountSchema,
   stepType: v.literal(StepType.UpdateResurrectsAmount),
 });
 
@@ -35,7 +41,7 @@ const ForeignStepSchema = v.looseObject({
   stepType: v.pipe(IntegerSchema, v.notValues([StepType.Choice, StepType.UpdateResurrectsAmount])),
 });
 
-export const GameSessionSchema = v.object({
+const GameSessionFieldsSchema = v.object({
   randomSeed: IntegerSchema,
   initialGameHistory: GameHistorySchema,
   initialCharacter: CharacterTypeSchema,
@@ -51,3 +57,16 @@ export const GameSessionSchema = v.object({
   isRequestingNewTutorial: v.boolean(),
   undosUsed: CountSchema,
 });
+
+/**
+ * A run outside the tutorial has its class from the start, and paid for its undos from the install's
+ * (only the tutorial's are free), so it cannot have used more than an install holds.
+ */
+export const GameSessionSchema = v.pipe(
+  GameSessionFieldsSchema,
+  v.check((run) => run.isTutorial || run.character !== null, 'a run outside the tutorial has no class'),
+  v.check(
+    (run) => run.isTutorial || v.is(AmountSchema, run.undosUsed),
+    `a run outside the tutorial used more than ${MaxAmount} undos`,
+  ),
+);

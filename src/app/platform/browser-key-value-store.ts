@@ -11,4 +11,13 @@ export class BrowserKeyValueStore implements KeyValueStore {
   setItem(key: string, value: string): void {
     globalThis.localStorage.setItem(key, value);
   }
+
+  // The browser sends the storage event to the origin's other pages only, never to the page that wrote.
+  onWrittenElsewhere(key: string, listener: () => void): void {
+    globalThis.addEventListener('storage', (event) => {
+      if (event.key === key) {
+        listener();
+      }
+    });
+  }
 }

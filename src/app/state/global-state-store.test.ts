@@ -19,6 +19,8 @@ import type { GlobalStateStore } from './global-state-store';
 import { TabType } from './tab-type';
 
 const ResurrectChoiceId = 'RESURRECT_CHOICE';
+const LoadFailedMessage =
+  'I’m sorry, your game’s moves could not be replayed. If this happens again, please let me know.';
 const VersionMessage =
   'Wendrift was updated. Because the game changed substantially, your current game cannot be continued. I’m sorry about this. Please start a new game.';
 
@@ -30,11 +32,15 @@ function history(skipped = true): GameHistory {
 }
 
 /** A started app, with every published state counted. */
-function started(appHistory = AppHistory.create(), gameSession: GameSession | null = null) {
+function started(
+  appHistory = AppHistory.create(),
+  gameSession: GameSession | null = null,
+  refused: Error | null = null,
+) {
   const app = createTestApp();
   const published: GlobalState[] = [];
   app.store.globalStateObservable.subscribe((state) => published.push(state));
-  app.store.initialize(appHistory, gameSession);
+  app.store.initialize(appHistory, gameSession, refused);
   return { ...app, published };
 }
 
@@ -166,6 +172,16 @@ describe('GlobalStateStore: start', () => {
     store.choiceClicked(1, 'travel', false);
     expect(latest(store).gameState.gameViewModel).toBeNull();
   });
+
+  it('fails to load a stored run that saving refused, as one that cannot be replayed, returning no undos', () => {
+    const refused = new Error('The stored run cannot be resumed: a seed of text');
+    const { store, alerts, log } = started(AppHistory.create(), null, refused);
+    const state = latest(store);
+    expect(alerts.alerts).toEqual([{ message: LoadFailedMessage, title: 'Oops...' }]);
+    expect(log.errors).toEqual([refused]);
+    expect([state.appState.view, state.gameState.gameViewModel]).toEqual([AppView.TitleScreen, null]);
+    expect(state.appHistory!.undos).toBe(AppHistory.DefaultUndosAmount);
+  });
 });
 
 describe('GlobalStateStore: undo', () => {
@@ -207,6 +223,18 @@ describe('GlobalStateStore: undo', () => {
     expect(run(state).isTutorial).toBe(true);
     expect(run(state).undosUsed).toBe(1);
     expect(state.appHistory!.undos).toBe(AppHistory.DefaultUndosAmount);
+  });
+
+  it.each([0, -2, 1.5, Number.NaN])('refuses an undo of %s moves, leaving the state as it was', (count) => {
+    const { store, alerts, published } = started();
+    startRun(store);
+    playOn(store, 12, policy(4));
+    const before = latest(store);
+    const sent = GameSession.clone(run(before))!;
+    const publishedBefore = published.length;
+    store.undidMoves(sent, count);
+    expect(published).toHaveLength(publishedBefore);
+    expect([sent.undosUsed, alerts.alerts.map((a) => a.message)]).toEqual([0, [LoadFailedMessage]]);
   });
 
   it('leaves the state and the run in place when the replay fails, and the run plays on as before', () => {

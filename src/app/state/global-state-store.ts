@@ -47,10 +47,19 @@ export class GlobalStateStore {
     this.globalStateObservable = this.subject.asObservable();
   }
 
-  /** Takes the stored app history, resumes a stored unfinished run, and leaves loading for the title screen. */
-  initialize(appHistory: AppHistoryValues, gameSession: GameSession | null): void {
+  /**
+   * Takes the stored app history, resumes a stored unfinished run, and leaves loading for the title
+   * screen. A stored run that saving refused (`storedRunFailure`) fails to load like one that cannot be replayed.
+   */
+  initialize(
+    appHistory: AppHistoryValues,
+    gameSession: GameSession | null,
+    storedRunFailure: Error | null = null,
+  ): void {
     let s = this.rootReducer.appHistoryLoaded(this.currentState, appHistory);
-    if (gameSession !== null && gameSession.initialGameHistory && !gameSession.isOver) {
+    if (storedRunFailure !== null) {
+      this.loadFailed(storedRunFailure);
+    } else if (gameSession !== null && gameSession.initialGameHistory && !gameSession.isOver) {
       s = this.resume(s, gameSession);
     }
     this.updateState(this.rootReducer.loadingSucceeded(s));
@@ -61,6 +70,10 @@ export class GlobalStateStore {
     const simulation = this.simulationFactory.create();
     let s: GlobalState;
     try {
+      if (!Number.isSafeInteger(count) || count < 1) {
+        // Fewer than one move would give undos back instead of charging them.
+        throw new RangeError(`An undo takes back at least one move, not ${count}.`);
+      }
       // Raised at every undo, the tutorial's free ones too: an undo and the resurrects step of its
       // replay can leave the step count as it was, and saving must still see the change.
       gameSession.undosUsed += count;

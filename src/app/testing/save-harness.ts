@@ -1,5 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
+import { environment } from '../../environments/environment';
 import type { GameHistory, GameSession } from '../../game';
+import { TextService } from '../../texts/text-service';
 import type { AppHistory } from '../history/app-history';
 import { AppHistoryService } from '../persistence/app-history-service';
 import { GameHistoryService } from '../persistence/game-history-service';
@@ -43,21 +45,23 @@ export function stateOf({
 
 /** The persistence services over fake storage and timers, started as the app starts them. */
 export class SaveHarness {
-  readonly log = new RecordingLogService();
-  readonly alerts = new RecordingAlertService();
   readonly timers = new FakeTimers();
   readonly states = new BehaviorSubject<SharedSlices>(stateOf({ view: AppView.Loading }));
   readonly store = { globalStateObservable: this.states.asObservable() };
   readonly storage: StorageService;
 
+  /** The app's own log and alerts when given, so that what saving reports stands in order with what the store does. */
   constructor(
     readonly keyValueStore = new FakeKeyValueStore(),
     readonly encodeSaveGame = false,
+    readonly log = new RecordingLogService(),
+    readonly alerts = new RecordingAlertService(),
   ) {
+    const texts = new TextService(new RecordingLogService(), environment);
     this.storage = new StorageService(
       this.log,
       this.alerts,
-      { getText: () => TestPassPhrase },
+      { getText: (key: string) => (key === TextService.PassPhraseKey ? TestPassPhrase : texts.getText(key)) },
       keyValueStore,
       this.timers,
       { encodeSaveGame, supportEmail: 'help@example.test' },
@@ -73,13 +77,13 @@ export class SaveHarness {
 
   /** The root component's services, in the order the app creates them. */
   start(): { appHistoryService: AppHistoryService; gameSessionService: GameSessionService } {
-    const appHistoryService = new AppHistoryService(this.storage, this.store, this.log);
-    const gameSessionService = new GameSessionService(this.storage, this.store, this.log);
+    const appHistoryService = new AppHistoryService(this.storage, this.store);
+    const gameSessionService = new GameSessionService(this.storage, this.store);
     return { appHistoryService, gameSessionService };
   }
 
   startGameHistory(): GameHistoryService {
-    return new GameHistoryService(this.storage, this.store, this.log);
+    return new GameHistoryService(this.storage, this.store);
   }
 
   publish(parts: StateParts): void {

@@ -1,3 +1,4 @@
+import type { BuildEnvironment } from '../core/build-environment';
 import type { RunContainer } from '../core/run-container';
 import { Scope } from '../core/scope';
 import type { TokenName } from '../core/token-scopes';
@@ -6,17 +7,27 @@ import { BossStage } from './boss-stage';
 import { BossWarningStage } from './boss-warning-stage';
 import { BotanistStage } from './botanist-stage';
 import { EmptyStage } from './empty-stage';
+import type { EncounterStage } from './encounter-stage';
 import { EndBossWarningStage } from './end-boss-warning-stage';
 import { EquipStage } from './equip-stage';
+import { ExamineStage } from './examine-stage';
+import { ImpairedEncounterStage } from './impaired-encounter-stage';
 import { LootStage } from './loot-stage';
+import { MerchantStage } from './merchant-stage';
 import { MushroomsStage } from './mushrooms-stage';
+import { NormalEncounterStage } from './normal-encounter-stage';
 import type { ObstacleStage } from './obstacle-stage';
 import { PrisonerStage } from './prisoner-stage';
+import { QueenStage } from './queen-stage';
+import { QuestStage } from './quest-stage';
+import { RequestEncounterStage } from './request-encounter-stage';
 import { RockfallStage } from './rockfall-stage';
 import { SnakeTunnelStage } from './snake-tunnel-stage';
 import { SpiderWebsStage } from './spider-webs-stage';
 import { StandInStage, type StandInRole } from './stand-in-stage';
 import { TestStage } from './test-stage';
+import { TipsStage } from './tips-stage';
+import { TutorialStage } from './tutorial-stage';
 
 declare module '../core/token-types' {
   interface TokenTypes {
@@ -34,15 +45,16 @@ declare module '../core/token-types' {
     RockfallStage: RockfallStage;
     SnakeTunnelStage: SnakeTunnelStage;
     SpiderWebsStage: SpiderWebsStage;
+    NormalEncounterStage: NormalEncounterStage;
+    ImpairedEncounterStage: ImpairedEncounterStage;
+    ExamineStage: ExamineStage;
+    RequestEncounterStage: RequestEncounterStage;
+    TutorialStage: TutorialStage;
+    MerchantStage: MerchantStage;
+    QuestStage: QuestStage;
+    TipsStage: TipsStage;
+    QueenStage: QueenStage;
     // Stand-ins until their own classes arrive.
-    MerchantStage: StandInStage;
-    QuestStage: StandInStage;
-    TipsStage: StandInStage;
-    QueenStage: StandInStage;
-    NormalEncounterStage: StandInStage;
-    ImpairedEncounterStage: StandInStage;
-    RequestEncounterStage: StandInStage;
-    ExamineStage: StandInStage;
     RuinsStage: StandInStage;
     RuinsEndStage: StandInStage;
     RuinsRewardStage: StandInStage;
@@ -51,20 +63,11 @@ declare module '../core/token-types' {
     DarkRoomStage: StandInStage;
     RiverStage: StandInStage;
     CastleDoom: StandInStage;
-    TutorialStage: StandInStage;
   }
 }
 
 /** The stages still stood in for, with the name their paragraph gives them. */
 const StandIns: readonly (readonly [TokenName, StandInRole, string])[] = [
-  ['MerchantStage', 'passage', 'merchant'],
-  ['QuestStage', 'passage', 'quest giver'],
-  ['TipsStage', 'passage', 'fellow traveler'],
-  ['QueenStage', 'passage', 'queen'],
-  ['NormalEncounterStage', 'passage', 'enemy'],
-  ['ImpairedEncounterStage', 'passage', 'enemy'],
-  ['RequestEncounterStage', 'passage', 'challenger'],
-  ['ExamineStage', 'passage', 'curious spot'],
   ['RuinsStage', 'passage', 'ruins'],
   ['RuinsEndStage', 'passage', 'end of the ruins'],
   ['RuinsRewardStage', 'passage', 'hidden treasure'],
@@ -73,11 +76,16 @@ const StandIns: readonly (readonly [TokenName, StandInRole, string])[] = [
   ['DarkRoomStage', 'passage', 'dark room'],
   ['RiverStage', 'passage', 'river'],
   ['CastleDoom', 'runEnd', 'castle'],
-  ['TutorialStage', 'runEnd', 'tutorial'],
 ];
 
+/** The rooms whose obstacle is fought are made alike. */
+type ObstacleRoomClass<T extends ObstacleStage> = new (...args: ConstructorParameters<typeof RockfallStage>) => T;
+
+/** Every encounter is made with the same collaborators. */
+type EncounterClass<T extends EncounterStage> = new (...args: ConstructorParameters<typeof NormalEncounterStage>) => T;
+
 /** Binds the stages of the path and of the dungeons. */
-export function bindStages(c: RunContainer): void {
+export function bindStages(c: RunContainer, environment: BuildEnvironment): void {
   c.bind(
     'EquipStage',
     Scope.Request,
@@ -132,9 +140,78 @@ export function bindStages(c: RunContainer): void {
   );
   c.bind('BossWarningStage', Scope.Request, () => new BossWarningStage(c.get('ArticleHelper'), c.get('PageWriter')));
   c.bind('EndBossWarningStage', Scope.Request, () => new EndBossWarningStage(c.get('PageWriter')));
-  c.bind('RockfallStage', Scope.Request, obstacleRoom(c, RockfallStage));
-  c.bind('SnakeTunnelStage', Scope.Request, obstacleRoom(c, SnakeTunnelStage));
-  c.bind('SpiderWebsStage', Scope.Request, obstacleRoom(c, SpiderWebsStage));
+  const obstacleRoom =
+    <T extends ObstacleStage>(type: ObstacleRoomClass<T>) =>
+    () =>
+      new type(c.get('PageWriter'), c.get('Random'), c.get('LootFactory'), c.get('ChoiceBuilder'));
+  c.bind('RockfallStage', Scope.Request, obstacleRoom(RockfallStage));
+  c.bind('SnakeTunnelStage', Scope.Request, obstacleRoom(SnakeTunnelStage));
+  c.bind('SpiderWebsStage', Scope.Request, obstacleRoom(SpiderWebsStage));
+  const encounter =
+    <T extends EncounterStage>(type: EncounterClass<T>) =>
+    () =>
+      new type(
+        c.get('PageWriter'),
+        c.get('Random'),
+        c.get('EnemyFactory'),
+        c.get('LootFactory'),
+        c.get('GrowthHelper'),
+        c.get('ArticleHelper'),
+        environment,
+      );
+  c.bind('NormalEncounterStage', Scope.Request, encounter(NormalEncounterStage));
+  c.bind('ImpairedEncounterStage', Scope.Request, encounter(ImpairedEncounterStage));
+  c.bind('ExamineStage', Scope.Request, encounter(ExamineStage));
+  c.bind('RequestEncounterStage', Scope.Request, encounter(RequestEncounterStage));
+  c.bind(
+    'TutorialStage',
+    Scope.Request,
+    () =>
+      new TutorialStage(
+        c.get('GameSessionProvider'),
+        c.get('GameHistoryProvider'),
+        c.get('PageWriter'),
+        c.get('TutorialWriter'),
+        c.get('WeaponFactory'),
+        c.get('ItemFactory'),
+        c.get('EnemyFactory'),
+        c.get('NoteBuilder'),
+        c.get('ChoiceBuilder'),
+      ),
+  );
+  c.bind(
+    'MerchantStage',
+    Scope.Request,
+    () =>
+      new MerchantStage(
+        c.get('PageWriter'),
+        c.get('Random'),
+        c.get('WeaponFactory'),
+        c.get('ItemFactory'),
+        c.get('ChoiceBuilder'),
+        c.get('NoteBuilder'),
+        c.get('GrowthHelper'),
+      ),
+  );
+  c.bind(
+    'QuestStage',
+    Scope.Request,
+    () => new QuestStage(c.get('PageWriter'), c.get('NoteBuilder'), c.get('ItemFactory')),
+  );
+  c.bind('TipsStage', Scope.Request, () => new TipsStage(c.get('Random'), c.get('PageWriter')));
+  c.bind(
+    'QueenStage',
+    Scope.Request,
+    () =>
+      new QueenStage(
+        c.get('WeaponFactory'),
+        c.get('Random'),
+        c.get('PageWriter'),
+        c.get('ChoiceBuilder'),
+        c.get('NoteBuilder'),
+        c.get('ArticleHelper'),
+      ),
+  );
   c.bind('TestStage', Scope.Request, () => new TestStage(c.get('Random'), c.get('PageWriter')));
   c.bind('AnimationsTestStage', Scope.Request, () => new AnimationsTestStage(c.get('PageWriter'), c.get('Random')));
   for (const [token, role, name] of StandIns) {
@@ -144,12 +221,4 @@ export function bindStages(c: RunContainer): void {
       () => new StandInStage(c.get('PageWriter'), c.get('GameSessionProvider'), role, name) as never,
     );
   }
-}
-
-/** The three rooms whose obstacle is fought are made alike. */
-function obstacleRoom<T extends ObstacleStage>(
-  c: RunContainer,
-  type: new (...args: ConstructorParameters<typeof RockfallStage>) => T,
-): () => T {
-  return () => new type(c.get('PageWriter'), c.get('Random'), c.get('LootFactory'), c.get('ChoiceBuilder'));
 }
