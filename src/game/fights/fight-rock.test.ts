@@ -50,21 +50,21 @@ describe('a falling rock', () => {
       name: 'taking the hit, dodged by a faster player',
       defence: 'defendbarehanded',
       draws: [0.1, Comment1],
-      text: '{{fight_rock_opponentAttackDodged}} {{fight_rock_comment_1}}',
+      text: '{{fight_rock_opponentAttackDodged}}{{fight_rock_comment_1}}',
       changes: [],
     },
     {
       name: 'taking the hit in full when the dodge fails',
       defence: 'defendbarehanded',
       draws: [0.9, 0, Comment1],
-      text: '{{fight_rock_opponentAttack((3))}} {{fight_rock_comment_1}}',
+      text: '{{fight_rock_opponentAttack((3))}}{{fight_rock_comment_1}}',
       changes: [lifeChange(-3)],
     },
     {
       name: 'blocking, never dodged: no dodge roll, only the blow',
       defence: 'defend_',
       draws: [0.999, Comment1],
-      text: '{{fight_rock_opponentAttackBlocked((4;;{{fight_playerBlock2}}))}} {{fight_rock_comment_1}}',
+      text: '{{fight_rock_opponentAttackBlocked((4;;{{fight_playerBlock2}}))}}{{fight_rock_comment_1}}',
       changes: [lifeChange(-2)],
     },
   ])('ends in one round after $name', ({ defence, draws, text, changes }) => {
@@ -83,7 +83,7 @@ describe('a falling rock', () => {
     const strength = shield.strength;
     run.click('defend_', 0, Comment1); // 3 against a defense of 3
     expect([run.texts()[0], run.player.stats.life, shield.strength]).toEqual([
-      '{{fight_rock_opponentAttackBlocked((3;;{{fight_playerBlock4}}))}} {{fight_rock_comment_1}}',
+      '{{fight_rock_opponentAttackBlocked((3;;{{fight_playerBlock4}}))}}{{fight_rock_comment_1}}',
       10,
       strength - 1,
     ]);
@@ -95,7 +95,7 @@ describe('a falling rock', () => {
     shield.wear(shield.strength - 1);
     run.click('defend_', 0.999, Comment1);
     expect(run.texts()).toEqual([
-      '{{fight_rock_opponentAttackBlocked((4;;{{fight_playerBlock2}}))}} {{fight_rock_comment_1}}',
+      '{{fight_rock_opponentAttackBlocked((4;;{{fight_playerBlock2}}))}}{{fight_rock_comment_1}}',
       expect.stringMatching(/^\{\{inventory_breakWeapon\(\(/),
     ]);
     expect(run.player.inventory.weapons).toEqual([]);
@@ -107,7 +107,7 @@ describe('a falling rock', () => {
     // Equal speeds: the dodge roll is drawn and always fails.
     run.click('defendbarehanded', 0, 0, Comment1);
     expect(run.texts()[0]).toBe(
-      '{{fight_rock_opponentAttackBlocked((6;;{{fight_playerBlock1}}))}} {{fight_rock_comment_1}}',
+      '{{fight_rock_opponentAttackBlocked((6;;{{fight_playerBlock1}}))}}{{fight_rock_comment_1}}',
     );
     expect(run.player.stats.life).toBe(10);
   });
@@ -117,7 +117,7 @@ describe('a falling rock', () => {
     run.click('defendbarehanded', 0.9, 0, Comment1);
     expect([run.player.isAlive, run.texts(), run.choiceIds()]).toEqual([
       false,
-      ['{{fight_rock_opponentAttack((3))}} {{fight_rock_comment_1}}'],
+      ['{{fight_rock_opponentAttack((3))}}{{fight_rock_comment_1}}'],
       [],
     ]);
     run.player.resurrect();

@@ -42,9 +42,12 @@ export class FightRock extends Fight {
     this.activePlayer.callWhenAlive(() => this.finishFight(FightConclusion.PlayerVictorious));
   }
 
-  /** The comment draws its variant after the blow's rolls, before the paragraph draws its id. */
+  /**
+   * The comment follows the blow in the same text and brings its own leading space. It draws its
+   * variant after the blow's rolls, before the paragraph draws its id.
+   */
   override createEnemyAttackText(attackResult: AttackResult): string {
-    return `${this.blowText(attackResult)} ${this.random.getRandomTextKey('fight_rock_comment', 3)}`;
+    return this.blowText(attackResult) + this.random.getRandomTextKey('fight_rock_comment', 3);
   }
 
   private blowText(attackResult: AttackResult): string {
