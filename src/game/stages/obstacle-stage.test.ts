@@ -34,7 +34,7 @@ const Rooms = [
     own: ['moveon', 'attack'],
     debug: 'spider webs',
   },
-] as const satisfies readonly { token: ObstacleRoomToken }[];
+] as const;
 
 function inRoom(token: ObstacleRoomToken, context = StageContext.LinearDungeon, layoutDraws: number[] = []) {
   const random = new ScriptedChance();

@@ -71,7 +71,7 @@ describe('a rockfall', () => {
     run.click('moveon');
     random.expectAllDrawn();
     const page = run.page();
-    const rock = run.container.get('ActorWriter').actors[1];
+    const rock = run.opponent();
     expect([page.paragraphs[0].id, rock.id, rock.stats.attackHigh, rock.stats.speed, page.choiceGroups[0].id]).toEqual([
       11e7, 12e7, 4, 1, 13e7,
     ]);

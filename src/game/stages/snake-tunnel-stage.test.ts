@@ -93,7 +93,7 @@ describe('a snake tunnel', () => {
     run.click('moveon');
     random.expectAllDrawn();
     const page = run.page();
-    const snake = run.container.get('ActorWriter').actors[1];
+    const snake = run.opponent();
     expect([page.paragraphs.map((p) => p.id), snake.id, snake.stats.life, snake.stats.speed]).toEqual([
       [11e7, 13e7],
       12e7,

@@ -16,8 +16,7 @@ function atWebs(progress = 0.8) {
   run.carry('weaponAttackSlow2');
   const room = run.room('SpiderWebsStage', progress);
   run.enter(room);
-  const webs = () => run.container.get('ActorWriter').actors[1];
-  return { ...run, room, webs, click: drawingClicks(random, run) };
+  return { ...run, room, webs: run.opponent, click: drawingClicks(random, run) };
 }
 
 describe('spider webs', () => {

@@ -1,3 +1,4 @@
+import type { Opponent } from '../actors/opponent';
 import { CharacterType } from '../core/character-type';
 import type { Random } from '../core/random';
 import { StageContext } from '../core/stage-context';
@@ -36,6 +37,10 @@ export function createRoomRun(random: Random, character = CharacterType.Mage, co
     enter(room: { playerEntered(player: typeof run.player): void }): void {
       room.playerEntered(run.player);
       events.afterInteraction();
+    },
+    /** The opponent the header shows beside the player while a fight goes on. */
+    opponent(): Opponent {
+      return run.container.get('ActorWriter').actors[1] as Opponent;
     },
     setGold(gold: number): void {
       run.player.applyStatChanges([new StatChange(StatType.Gold, gold - run.player.stats.gold)]);
