@@ -2,7 +2,6 @@ import type { Player } from '../actors/player';
 import type { Rock } from '../actors/rock';
 import { FightConclusion } from '../core/fight-conclusion';
 import type { FightInitiator } from '../core/fight-initiator';
-import { Paragraph } from '../core/paragraph';
 import type { Weapon } from '../things/weapon';
 import type { AttackResult } from './attack-result';
 import type { DefendMode } from './defend-mode';
@@ -33,12 +32,7 @@ export class FightRock extends Fight {
 
   /** A player the rock killed is through only after a resurrection. */
   handleDefend(mode: DefendMode, weapon: Weapon | null = null): void {
-    this.pageWriter.clearPage();
-    const result = this.performEnemyAttack(mode, weapon);
-    this.pageWriter.addParagraph(new Paragraph(this.createEnemyAttackText(result), result.targetStatChanges));
-    if (weapon !== null && result.playerBrokeWeapon) {
-      weapon.writeWeaponBrokenParagraph(false);
-    }
+    this.writeEnemyAttack(mode, weapon);
     this.activePlayer.callWhenAlive(() => this.finishFight(FightConclusion.PlayerVictorious));
   }
 

@@ -351,6 +351,28 @@ export abstract class Fight implements ChoiceHandlerRole {
     return this.opponentRef ?? failClosed();
   }
 
+  /** A new page with the player's blow on it, and the weapon it broke. */
+  protected writePlayerAttack(weapon: Weapon | null): AttackResult {
+    this.pageWriter.clearPage();
+    const result = this.performPlayerAttack(weapon);
+    this.pageWriter.addParagraph(new Paragraph(this.createPlayerAttackText(result), result.targetStatChanges));
+    if (weapon !== null && result.playerBrokeWeapon) {
+      weapon.writeWeaponBrokenParagraph(false);
+    }
+    return result;
+  }
+
+  /** A new page with the opponent's blow on it, and the blocking weapon it broke. */
+  protected writeEnemyAttack(mode: DefendMode, weapon: Weapon | null): AttackResult {
+    this.pageWriter.clearPage();
+    const result = this.performEnemyAttack(mode, weapon);
+    this.pageWriter.addParagraph(new Paragraph(this.createEnemyAttackText(result), result.targetStatChanges));
+    if (weapon !== null && result.playerBrokeWeapon) {
+      weapon.writeWeaponBrokenParagraph(false);
+    }
+    return result;
+  }
+
   /** A plain paragraph of the fight's story. */
   protected addParagraph(text: string): void {
     this.pageWriter.addParagraph(new Paragraph(text));

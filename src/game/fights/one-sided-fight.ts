@@ -1,7 +1,6 @@
 import { Choice } from '../core/choice';
 import type { ChoiceGroup } from '../core/choice-group';
 import { ChoiceResult } from '../core/choice-result';
-import { Paragraph } from '../core/paragraph';
 import type { SpellRole } from '../things/spell-role';
 import type { Weapon } from '../things/weapon';
 import { Fight } from './fight';
@@ -59,13 +58,7 @@ export abstract class OneSidedFight extends Fight {
   }
 
   handleAttack(weapon: Weapon | null = null): void {
-    this.pageWriter.clearPage();
-    const result = this.performPlayerAttack(weapon);
-    this.pageWriter.addParagraph(new Paragraph(this.createPlayerAttackText(result), result.targetStatChanges));
-    if (weapon !== null && result.playerBrokeWeapon) {
-      weapon.writeWeaponBrokenParagraph(false);
-    }
-    this.afterAttack(result);
+    this.afterAttack(this.writePlayerAttack(weapon));
   }
 
   override handleCastSpell(spell: SpellRole): void {
