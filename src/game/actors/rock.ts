@@ -15,7 +15,7 @@ const Bands: readonly [RockBand, RockBand, RockBand, RockBand] = [
 /** The lowest blow of a rock, as a share of its highest. */
 const LowAttackFraction = 0.75;
 
-/** A falling rock: one blow to block or take, never dodging back and never worn down. */
+/** A falling rock: one blow to block or take. It has no life to lose, and never falls twice. */
 export class Rock extends Obstacle {
   get actorName(): string {
     return '{{rock}}';
