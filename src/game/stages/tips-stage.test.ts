@@ -51,10 +51,10 @@ describe('TipsStage', () => {
       false,
     ]);
     expect(questions.choices.map((c) => [c.id, c.text, c.data, c.isPrimary])).toEqual([
-      ['ask_15', '{{stage_tips_TIP15(({{enemyAttack6}}))}}', 15, false],
-      ['ask_1', '{{stage_tips_TIP1(({{enemyAttack6}};;{{itemHealPotion}};;{{itemMonsterPart}}))}}', 1, false],
-      ['ask_7', '{{stage_tips_TIP7(({{enemyAttack6}};;{{itemSmokeBomb}}))}}', 7, false],
-      ['ask_2', '{{stage_tips_TIP2(({{enemyAttack6}}))}}', 2, false],
+      ['ask_15', '{{stage_tips_TIP15}}', 15, false],
+      ['ask_1', '{{stage_tips_TIP1}}', 1, false],
+      ['ask_7', '{{stage_tips_TIP7}}', 7, false],
+      ['ask_2', '{{stage_tips_TIP2}}', 2, false],
     ]);
     expect(travel.choices[0].id).toBe('travel');
   });
@@ -63,10 +63,10 @@ describe('TipsStage', () => {
     const run = tips(new ScriptedChance([tip(15), tip(1), tip(7), tip(2)]));
     run.stage.playerEntered(run.player);
     run.click('ask_7');
-    expect(run.texts().at(-1)).toBe('{{stage_tips_tip7(({{enemyAttack6}};;{{itemSmokeBomb}}))}}');
+    expect(run.texts().at(-1)).toBe('{{stage_tips_tip7(({{itemSmokeBomb}}))}}');
     expect(run.choiceIds()).toEqual([['ask_15', 'ask_1', 'ask_2'], ['travel']]);
     run.click('ask_15');
-    expect(run.texts().slice(-2)).toEqual(['{{stage_tips_tip15(({{enemyAttack6}}))}}', '{{stage_tips_end}}']);
+    expect(run.texts().slice(-2)).toEqual(['{{stage_tips_tip15(({{itemKey}};;{{itemTorch}}))}}', '{{stage_tips_end}}']);
     expect(run.choiceIds()).toEqual([['travel']]);
   });
 });

@@ -13,10 +13,7 @@ import type { StageParent } from '../core/stage-parent';
 const TipCount = 22;
 const TipsOffered = 4;
 const TipsAnswered = 2;
-/**
- * What each question and its answer name after the end boss, by tip number, passed in so that the
- * names follow their keys.
- */
+/** What each answer names, by tip number, passed in so that the names follow their keys. */
 const TipNames: readonly (readonly string[])[] = [
   ['{{itemElixirOfGrowth}}'],
   ['{{itemHealPotion}}', '{{itemMonsterPart}}'],
@@ -33,7 +30,7 @@ const TipNames: readonly (readonly string[])[] = [
   ['{{itemManaPotion}}', '{{spellFire}}', '{{spellLock}}'],
   [],
   [],
-  [],
+  ['{{itemKey}}', '{{itemTorch}}'],
   [],
   ['{{itemAntidote}}'],
   ['{{itemTorch}}', '{{itemKey}}'],
@@ -73,7 +70,7 @@ export class TipsStage extends Stage implements ChoiceHandlerRole {
   playerEntered(_player: Player): void {
     this.say(`{{stage_tips_enter((${this.endBoss!.actorName}))}}`);
     const questions = this.tips.map((tip) => {
-      const choice = new Choice(`${TipsStage.ChoiceIdPrefix}${tip}`, `{{stage_tips_TIP${tip}((${this.names(tip)}))}}`);
+      const choice = new Choice(`${TipsStage.ChoiceIdPrefix}${tip}`, `{{stage_tips_TIP${tip}}}`);
       choice.isPrimary = false;
       choice.data = tip;
       return choice;
@@ -97,7 +94,8 @@ export class TipsStage extends Stage implements ChoiceHandlerRole {
 
   private answer(choice: Choice): void {
     const tip = choice.data as number;
-    this.say(`{{stage_tips_tip${tip}((${this.names(tip)}))}}`);
+    const names = TipNames[tip];
+    this.say(names.length === 0 ? `{{stage_tips_tip${tip}}}` : `{{stage_tips_tip${tip}((${names.join(';;')}))}}`);
     const group = this.questionGroup!;
     group.choices.splice(group.choices.indexOf(choice), 1);
     this.tipsReceived++;
@@ -105,10 +103,6 @@ export class TipsStage extends Stage implements ChoiceHandlerRole {
       this.say('{{stage_tips_end}}');
       this.pageWriter.removeChoiceGroup(group);
     }
-  }
-
-  private names(tip: number): string {
-    return [this.endBoss!.actorName, ...TipNames[tip]].join(';;');
   }
 
   private say(text: string): void {
