@@ -11,6 +11,8 @@ import type { EncounterStage } from './encounter-stage';
 import { EndBossWarningStage } from './end-boss-warning-stage';
 import { EquipStage } from './equip-stage';
 import { ExamineStage } from './examine-stage';
+import { GenericDungeonRewardStage } from './generic-dungeon-reward-stage';
+import { GenericDungeonStage } from './generic-dungeon-stage';
 import { ImpairedEncounterStage } from './impaired-encounter-stage';
 import { LootStage } from './loot-stage';
 import { MerchantStage } from './merchant-stage';
@@ -24,6 +26,9 @@ import { RequestEncounterStage } from './request-encounter-stage';
 import { RockfallStage } from './rockfall-stage';
 import { SnakeTunnelStage } from './snake-tunnel-stage';
 import { SpiderWebsStage } from './spider-webs-stage';
+import { RuinsEndStage } from './ruins-end-stage';
+import { RuinsRewardStage } from './ruins-reward-stage';
+import { RuinsStage } from './ruins-stage';
 import { StandInStage, type StandInRole } from './stand-in-stage';
 import { TestStage } from './test-stage';
 import { TipsStage } from './tips-stage';
@@ -49,17 +54,17 @@ declare module '../core/token-types' {
     ImpairedEncounterStage: ImpairedEncounterStage;
     ExamineStage: ExamineStage;
     RequestEncounterStage: RequestEncounterStage;
+    RuinsStage: RuinsStage;
+    RuinsEndStage: RuinsEndStage;
+    RuinsRewardStage: RuinsRewardStage;
+    GenericDungeonStage: GenericDungeonStage;
+    GenericDungeonRewardStage: GenericDungeonRewardStage;
     TutorialStage: TutorialStage;
     MerchantStage: MerchantStage;
     QuestStage: QuestStage;
     TipsStage: TipsStage;
     QueenStage: QueenStage;
     // Stand-ins until their own classes arrive.
-    RuinsStage: StandInStage;
-    RuinsEndStage: StandInStage;
-    RuinsRewardStage: StandInStage;
-    GenericDungeonStage: StandInStage;
-    GenericDungeonRewardStage: StandInStage;
     DarkRoomStage: StandInStage;
     RiverStage: StandInStage;
     CastleDoom: StandInStage;
@@ -68,13 +73,8 @@ declare module '../core/token-types' {
 
 /** The stages still stood in for, with the name their paragraph gives them. */
 const StandIns: readonly (readonly [TokenName, StandInRole, string])[] = [
-  ['RuinsStage', 'passage', 'ruins'],
-  ['RuinsEndStage', 'passage', 'end of the ruins'],
-  ['RuinsRewardStage', 'passage', 'hidden treasure'],
-  ['GenericDungeonStage', 'passage', 'dungeon'],
-  ['GenericDungeonRewardStage', 'passage', 'dungeon’s treasure'],
-  ['DarkRoomStage', 'passage', 'dark room'],
-  ['RiverStage', 'passage', 'river'],
+  ['DarkRoomStage', 'room', 'dark room'],
+  ['RiverStage', 'room', 'river'],
   ['CastleDoom', 'runEnd', 'castle'],
 ];
 
@@ -137,6 +137,23 @@ export function bindStages(c: RunContainer, environment: BuildEnvironment): void
     'BossStage',
     Scope.Request,
     () => new BossStage(c.get('ArticleHelper'), c.get('PageWriter'), c.get('LootFactory')),
+  );
+  c.bind(
+    'RuinsStage',
+    Scope.Request,
+    () => new RuinsStage(c.get('ArticleHelper'), c.get('PageWriter'), c.get('Random')),
+  );
+  c.bind('RuinsEndStage', Scope.Request, () => new RuinsEndStage(c.get('PageWriter')));
+  c.bind('RuinsRewardStage', Scope.Request, () => new RuinsRewardStage(c.get('PageWriter'), c.get('Random')));
+  c.bind(
+    'GenericDungeonStage',
+    Scope.Request,
+    () => new GenericDungeonStage(c.get('ArticleHelper'), c.get('PageWriter'), c.get('Random')),
+  );
+  c.bind(
+    'GenericDungeonRewardStage',
+    Scope.Request,
+    () => new GenericDungeonRewardStage(c.get('PageWriter'), c.get('Random')),
   );
   c.bind('BossWarningStage', Scope.Request, () => new BossWarningStage(c.get('ArticleHelper'), c.get('PageWriter')));
   c.bind('EndBossWarningStage', Scope.Request, () => new EndBossWarningStage(c.get('PageWriter')));
