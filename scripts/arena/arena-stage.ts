@@ -20,22 +20,54 @@ import { Chest } from '../../src/game/things/chest';
 import type { LootFactory } from '../../src/game/things/loot-factory';
 import { LootSource } from '../../src/game/things/loot-source';
 import type { ArenaKit } from './arena-kit';
-import type { ArenaReport } from './arena-report';
+import type { ArenaReport, ObstacleKind } from './arena-report';
 
 const EndBossIds = ['enemyAttack6', 'enemySpeed6', 'enemyDefense6'];
 const EndBossBattles = 3;
+/** How often the next fight is against a trap room's obstacle instead of an enemy. */
+const ObstacleChance = 0.2;
+
+/** The trap rooms' obstacles, each met in its own fight as its room meets it. */
+const Obstacles: readonly [ObstacleKind, (initiator: FightInitiator, player: Player, progress: number) => void][] = [
+  [
+    'rock',
+    (initiator, player, progress) => {
+      const rock = ContainerProvider.Container.get('Rock');
+      rock.initialize(progress);
+      ContainerProvider.Container.get('FightRock').initialize(initiator, player, rock);
+    },
+  ],
+  [
+    'snake',
+    (initiator, player, progress) => {
+      const snake = ContainerProvider.Container.get('Snake');
+      snake.initialize(progress);
+      ContainerProvider.Container.get('FightSnake').initialize(initiator, player, snake);
+    },
+  ],
+  [
+    'webs',
+    (initiator, player, progress) => {
+      const webs = ContainerProvider.Container.get('SpiderWebs');
+      webs.initialize(progress);
+      ContainerProvider.Container.get('FightSpiderWebs').initialize(initiator, player, webs);
+    },
+  ],
+];
 
 /**
- * The arena's one stage: it sets the player a row of fights against enemies of the table, arming the
- * player a little before each. A defeated enemy leaves a find, and once between two fights the player
- * may search the sand; the finds come from the game's loot factory, chests among them. Every choice of
- * its own is drawn from the game's Random, so a replay of the clicks meets the same enemies and finds.
+ * The arena's one stage: it sets the player a row of fights against enemies of the table, now and then
+ * against a trap room's falling rock, snake or spider webs instead, arming the player a little before
+ * each. A defeated enemy leaves a find, and once between two fights the player may search the sand;
+ * the finds come from the game's loot factory, chests among them. Every choice of its own is drawn
+ * from the game's Random, so a replay of the clicks meets the same enemies, obstacles and finds.
  */
 export class ArenaStage extends Stage implements FightInitiator, ChoiceHandlerRole {
   static readonly ChoiceIdFight = 'fight';
   static readonly ChoiceIdSearch = 'search';
   private player: Player | null = null;
   private fightsDone = 0;
+  private facingObstacle = false;
   /** The end boss met last: it comes back, wounded, for up to three battles, as in the castle. */
   private endBoss: EndBoss | null = null;
 
@@ -73,7 +105,7 @@ export class ArenaStage extends Stage implements FightInitiator, ChoiceHandlerRo
     this.fightsDone += 1;
     const note = player.gainExperience(experienceFor(fightResult));
     this.pageWriter.addParagraph(new Paragraph(`Fight ${this.fightsDone} is over.`, [], note === null ? [] : [note]));
-    if (fightResult.conclusion === FightConclusion.PlayerVictorious) {
+    if (fightResult.conclusion === FightConclusion.PlayerVictorious && !this.facingObstacle) {
       this.find(LootSource.DefeatedEnemy);
     }
     if (this.fightsDone === this.fights) {
@@ -109,13 +141,22 @@ export class ArenaStage extends Stage implements FightInitiator, ChoiceHandlerRo
     found.afterObtained();
   }
 
-  // The draws, in order: the kit, the enemy, its poison, whether the player may flee.
+  // The draws, in order: the kit, whether an obstacle comes (not while an end boss waits), then the
+  // obstacle, or the enemy, its poison and whether the player may flee.
   private startNextFight(): void {
     const player = this.player!;
     this.pageWriter.clearPage();
     const progress = this.fightsDone / this.fights;
     this.kit.arm(player, progress);
-    const enemy = this.pickEnemy(progress);
+    const waiting = this.waitingEndBoss();
+    this.facingObstacle = waiting === null && this.random.getBool(ObstacleChance);
+    if (this.facingObstacle) {
+      const [kind, meet] = Obstacles[this.random.getInt(Obstacles.length - 1)];
+      this.report.obstacleFightStarted(kind);
+      meet(this, player, progress);
+      return;
+    }
+    const enemy = waiting ?? this.pickEnemy(progress);
     enemy.isPoisonous = this.random.getBool(0.2);
     const canPlayerFlee = this.random.getBool(0.8) || !this.canAlwaysHurt(player, enemy);
     this.report.fightsStarted += 1;
@@ -133,6 +174,17 @@ export class ArenaStage extends Stage implements FightInitiator, ChoiceHandlerRo
     fight.initializeFightEndBoss(this, player, endBoss, endBoss.battleRound + 1);
   }
 
+  /** An end boss that got away comes back in the next fight, as in the castle, while it has battles left. */
+  private waitingEndBoss(): EndBoss | null {
+    const boss = this.endBoss;
+    if (boss === null || !boss.isAlive || boss.battleRound >= EndBossBattles) {
+      return null;
+    }
+    // Cleared before it is measured: a spell of the last battle must not let it seem beatable.
+    boss.resetTempMods();
+    return boss;
+  }
+
   /**
    * Without an escape a fight ends only when the player can hurt the enemy to the end: with bare
    * hands, and without the Attack Special's point, which goes when it is used. (The arena's weapons
@@ -143,17 +195,8 @@ export class ArenaStage extends Stage implements FightInitiator, ChoiceHandlerRo
     return player.stats.attackHigh + player.getBareHandedAttackBonus() - special > enemy.stats.defense;
   }
 
-  /**
-   * Mostly plain enemies of the progress' level, then demons, spirits, the sorcerer and the end bosses.
-   * An end boss that got away comes back in the next fight, as in the castle, for up to three battles.
-   */
+  /** Mostly plain enemies of the progress' level, then demons, spirits, the sorcerer and the end bosses. */
   private pickEnemy(progress: number): Enemy {
-    const waiting = this.endBoss;
-    if (waiting !== null && waiting.isAlive && waiting.battleRound < EndBossBattles) {
-      // Cleared before it is measured: a spell of the last battle must not let it seem beatable.
-      waiting.resetTempMods();
-      return waiting;
-    }
     const kind = this.random.getInt(9);
     const offset = this.random.getInt(1);
     const factory = this.enemyFactory;

@@ -7,6 +7,9 @@ import { FightEnemy } from './fight-enemy';
 import { FightEnemyTutorial } from './fight-enemy-tutorial';
 import { FightEnemyTutorial2 } from './fight-enemy-tutorial2';
 import { FightHelper } from './fight-helper';
+import { FightRock } from './fight-rock';
+import { FightSnake } from './fight-snake';
+import { FightSpiderWebs } from './fight-spider-webs';
 
 declare module '../core/token-types' {
   interface TokenTypes {
@@ -16,6 +19,9 @@ declare module '../core/token-types' {
     FightEnemyTutorial2: FightEnemyTutorial2;
     FightChest: FightChest;
     FightEndBoss: FightEndBoss;
+    FightRock: FightRock;
+    FightSnake: FightSnake;
+    FightSpiderWebs: FightSpiderWebs;
   }
 }
 
@@ -30,6 +36,9 @@ export function bindFights(c: RunContainer): void {
   c.bind('FightEnemyTutorial2', Scope.Request, fight(FightEnemyTutorial2));
   c.bind('FightChest', Scope.Request, fight(FightChest));
   c.bind('FightEndBoss', Scope.Request, fight(FightEndBoss));
+  c.bind('FightRock', Scope.Request, fight(FightRock));
+  c.bind('FightSnake', Scope.Request, fight(FightSnake));
+  c.bind('FightSpiderWebs', Scope.Request, fight(FightSpiderWebs));
 }
 
 function fight<T extends Fight>(type: FightClass<T>): (c: RunContainer) => T {

@@ -284,6 +284,30 @@ describe('Ruins: the examine room that holds the prize', () => {
   });
 });
 
+describe('Ruins: the rooms whose obstacle is fought', () => {
+  it.each([
+    { room: 'falling rocks', key: 'rockfall', thing: 'itemKey', opened: '{{stage_rockfall_unlocked}}' },
+    { room: 'snakes', key: 'snakeTunnel', thing: 'itemTorch', opened: '{{stage_snakeTunnel_fire}}' },
+    { room: 'spider webs', key: 'spiderWebs', thing: 'itemTorch', opened: '{{stage_spiderWebs_fire}}' },
+  ])(
+    'let the player walk past the $room, and pay out the prize they hold when passed',
+    ({ room, key, thing, opened }) => {
+      const { run, stage, holder } = ruinsWhoseHolder((description) => description === `${room}, holds the reward`);
+      const helper = run.carry(thing);
+      stage.playerEntered(run.player);
+      run.click('engage');
+      for (let n = 0; n < holder; n++) {
+        run.click('explore');
+      }
+      expect(run.choiceIds().flat()).toEqual(expect.arrayContaining([`useThing__${helper.id}`, 'moveon', 'explore']));
+      run.click(`useThing__${helper.id}`);
+      const name = stage.dungeon.mainReward.mainThing.thingName;
+      expect(run.texts().slice(-2)).toEqual([opened, `{{stage_trap_${key}_reward((${name}))}}`]);
+      expect(stage.dungeon.isRewardFound).toBe(true);
+    },
+  );
+});
+
 describe('Ruins: the stand-in rooms until the real ones come', () => {
   it('block nothing, and hand over the prize the one holding it keeps when passed', () => {
     const { run, stage, holder } = ruinsWhoseHolder((room) => room.endsWith('(holds the prize)'));

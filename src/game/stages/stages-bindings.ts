@@ -19,10 +19,14 @@ import { LootStage } from './loot-stage';
 import { MerchantStage } from './merchant-stage';
 import { MushroomsStage } from './mushrooms-stage';
 import { NormalEncounterStage } from './normal-encounter-stage';
+import type { ObstacleStage } from './obstacle-stage';
 import { PrisonerStage } from './prisoner-stage';
 import { QueenStage } from './queen-stage';
 import { QuestStage } from './quest-stage';
 import { RequestEncounterStage } from './request-encounter-stage';
+import { RockfallStage } from './rockfall-stage';
+import { SnakeTunnelStage } from './snake-tunnel-stage';
+import { SpiderWebsStage } from './spider-webs-stage';
 import { RuinsEndStage } from './ruins-end-stage';
 import { RuinsRewardStage } from './ruins-reward-stage';
 import { RuinsStage } from './ruins-stage';
@@ -44,6 +48,9 @@ declare module '../core/token-types' {
     EquipStage: EquipStage;
     LootStage: LootStage;
     MushroomsStage: MushroomsStage;
+    RockfallStage: RockfallStage;
+    SnakeTunnelStage: SnakeTunnelStage;
+    SpiderWebsStage: SpiderWebsStage;
     NormalEncounterStage: NormalEncounterStage;
     ImpairedEncounterStage: ImpairedEncounterStage;
     ExamineStage: ExamineStage;
@@ -61,21 +68,18 @@ declare module '../core/token-types' {
     CastleDoom: CastleDoom;
     // Stand-ins until their own classes arrive.
     DarkRoomStage: StandInStage;
-    RockfallStage: StandInStage;
     RiverStage: StandInStage;
-    SnakeTunnelStage: StandInStage;
-    SpiderWebsStage: StandInStage;
   }
 }
 
 /** The stages still stood in for, with the name their paragraph gives them. */
 const StandIns: readonly (readonly [TokenName, string])[] = [
   ['DarkRoomStage', 'dark room'],
-  ['RockfallStage', 'rockfall'],
   ['RiverStage', 'river'],
-  ['SnakeTunnelStage', 'snake tunnel'],
-  ['SpiderWebsStage', 'web of spiders'],
 ];
+
+/** The rooms whose obstacle is fought are made alike. */
+type ObstacleRoomClass<T extends ObstacleStage> = new (...args: ConstructorParameters<typeof RockfallStage>) => T;
 
 /** Every encounter is made with the same collaborators. */
 type EncounterClass<T extends EncounterStage> = new (...args: ConstructorParameters<typeof NormalEncounterStage>) => T;
@@ -153,6 +157,13 @@ export function bindStages(c: RunContainer, environment: BuildEnvironment): void
   );
   c.bind('BossWarningStage', Scope.Request, () => new BossWarningStage(c.get('ArticleHelper'), c.get('PageWriter')));
   c.bind('EndBossWarningStage', Scope.Request, () => new EndBossWarningStage(c.get('PageWriter')));
+  const obstacleRoom =
+    <T extends ObstacleStage>(type: ObstacleRoomClass<T>) =>
+    () =>
+      new type(c.get('PageWriter'), c.get('Random'), c.get('LootFactory'), c.get('ChoiceBuilder'));
+  c.bind('RockfallStage', Scope.Request, obstacleRoom(RockfallStage));
+  c.bind('SnakeTunnelStage', Scope.Request, obstacleRoom(SnakeTunnelStage));
+  c.bind('SpiderWebsStage', Scope.Request, obstacleRoom(SpiderWebsStage));
   const encounter =
     <T extends EncounterStage>(type: EncounterClass<T>) =>
     () =>

@@ -1,14 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Choice } from '../core/choice';
-import { ChoiceGroup } from '../core/choice-group';
-import { ChoiceResult } from '../core/choice-result';
 import { ContainerProvider } from '../core/container-provider';
-import type { Dungeon } from '../core/dungeon';
 import { Paragraph } from '../core/paragraph';
 import { StageContext } from '../core/stage-context';
-import type { Player } from '../actors/player';
 import { LootScale } from '../things/loot-scale';
 import { LootSource } from '../things/loot-source';
+import { NotingDungeon } from '../testing/noting-dungeon';
 import { ScriptedChance } from '../testing/scripted-chance';
 import { createStageRun } from '../testing/stage-run';
 import { TrapStage } from './trap-stage';
@@ -17,31 +13,6 @@ afterEach(() => {
   ContainerProvider.resetContainer();
   vi.restoreAllMocks();
 });
-
-/** A dungeon that notes what its rooms tell it. */
-class NotingDungeon implements Dungeon {
-  readonly told: string[] = [];
-  readonly parentChoiceGroups: ChoiceGroup[] = [
-    new ChoiceGroup({ handleChoice: () => new ChoiceResult() }, ChoiceGroup.PriorityDungeon, 0, [
-      new Choice('forward', 'Forward'),
-    ]),
-  ];
-  mainReward = null;
-  isRewardFound = false;
-
-  constructor(readonly context: StageContext) {}
-
-  foundReward(): void {
-    this.told.push('found');
-  }
-  trapEntered(): void {
-    this.told.push('entered');
-  }
-  trapOvercome(permanently: boolean): void {
-    this.told.push(permanently ? 'overcome for good' : 'overcome');
-  }
-  playerEntered(_player: Player): void {}
-}
 
 class PlainTrap extends TrapStage {
   readonly trapTextKey = 'river';
