@@ -16,27 +16,33 @@ const InventoryChance = 0.15;
 
 /**
  * How much likelier than others a story choice is picked, so that runs get as far as the castle: the
- * bot takes what it finds and buys weapons, strikes rather than flees, escapes or lets a foe go, spares its weapons by
- * blocking seldom, grows its attack at a level and uses its things, goes on after a death while it
- * may and gives up only when nothing else is left. It mostly goes into the ruins and dungeons it
- * passes and walks them deep before turning back.
+ * bot takes what it finds and buys weapons, strikes rather than flees, escapes or lets a foe go,
+ * spares its weapons by blocking seldom, grows its attack at a level and uses its things, goes on
+ * after a death while it may and gives up only when nothing else is left, or against spider webs,
+ * which mend faster than a weak blow cuts. It mostly goes into the ruins and dungeons it passes and
+ * walks them deep before turning back.
  */
 const Weights: Readonly<Record<string, number>> = {
   engage: 3,
   explore: 3,
   forward: 3,
   attackbarehanded: 2,
-  // the growth choice of an Elixir of Growth
-  attack: 6,
   use: 4,
   eat: 2,
   letgo: 0.3,
   flee: 0.2,
   escape: 0.2,
-  giveup: 0.02,
 };
 
-function weightOf(choiceId: string, mayEndRun: boolean): number {
+/** What the page around the choices tells the policy. */
+interface Scene {
+  readonly mayEndRun: boolean;
+  /** An Elixir of Growth asks what to grow; its "attack" is not the webs room's. */
+  readonly growing: boolean;
+  readonly cuttingWebs: boolean;
+}
+
+function weightOf(choiceId: string, scene: Scene): number {
   if (choiceId.startsWith('takeweapon') || choiceId.startsWith('buyWeapon_')) {
     return 4;
   }
@@ -49,13 +55,18 @@ function weightOf(choiceId: string, mayEndRun: boolean): number {
   if (choiceId.startsWith('defend_')) {
     return 0.5;
   }
-  if (choiceId === Death.ChoiceIdResurrect) {
-    return 8;
+  switch (choiceId) {
+    case Death.ChoiceIdResurrect:
+      return 8;
+    case Death.ChoiceIdEndGame:
+      return scene.mayEndRun ? 0.2 : 0;
+    case 'attack':
+      return scene.growing ? 6 : 1;
+    case 'giveup':
+      return scene.cuttingWebs ? 1 : 0.02;
+    default:
+      return Weights[choiceId] ?? 1;
   }
-  if (choiceId === Death.ChoiceIdEndGame) {
-    return mayEndRun ? 0.2 : 0;
-  }
-  return Weights[choiceId] ?? 1;
 }
 
 export class BotPolicy extends PolicyChance {
@@ -83,19 +94,24 @@ export class BotPolicy extends PolicyChance {
     const inInventory = enabledChoices(inventoryGroups(result)).filter(
       (action) => result.tutorial === null || action.choiceId !== Weapon.ChoiceIdDrop,
     );
+    const scene: Scene = {
+      mayEndRun: this.mayEndRun,
+      growing: onPage.some((action) => action.choiceId === 'life'),
+      cuttingWebs: result.actors.some((actor) => actor.actorName === '{{spiderWebs}}'),
+    };
     if (onPage.length === 0) {
-      return inInventory.length === 0 ? null : this.pickWeighted(inInventory);
+      return inInventory.length === 0 ? null : this.pickWeighted(inInventory, scene);
     }
     const worthwhile = inInventory.filter((action) => action.choiceId !== Weapon.ChoiceIdDrop);
     if (worthwhile.length > 0 && this.chance(InventoryChance)) {
-      return this.pickWeighted(worthwhile);
+      return this.pickWeighted(worthwhile, scene);
     }
-    return this.pickWeighted(onPage);
+    return this.pickWeighted(onPage, scene);
   }
 
   /** The last choice also stands for a draw past every weight: all of them may be 0. */
-  private pickWeighted(actions: readonly ChoiceAction[]): ChoiceAction {
-    const weighted = actions.map((action) => [action, weightOf(action.choiceId, this.mayEndRun)] as const);
+  private pickWeighted(actions: readonly ChoiceAction[], scene: Scene): ChoiceAction {
+    const weighted = actions.map((action) => [action, weightOf(action.choiceId, scene)] as const);
     return this.weighted(weighted) ?? actions[actions.length - 1];
   }
 }
