@@ -3,9 +3,10 @@ import { expectNoAccessibilityViolationsInGame } from './support/accessibility';
 import { button, settle, storyBody, storyChoices } from './support/game-run';
 import { editSave } from './support/saved-state';
 import { openApp } from './support/start-page';
-import { lastClickOf, storedRunBefore, wonRogueRun } from './support/won-run';
+import { firstObstacleFight, lastClickOf, storedRunBefore, wonRogueRun } from './support/won-run';
 
-const run = wonRogueRun();
+// A run that meets a trap room's obstacle on the way, and beats the end boss at its end.
+const run = wonRogueRun((candidate) => firstObstacleFight(candidate) !== null);
 
 /** Opens the app on the won run as saved before its step `count`, and continues it. */
 async function resumeBefore(page: Page, count: number): Promise<void> {
@@ -28,10 +29,21 @@ async function choose(page: Page, label: string): Promise<void> {
 
 const paragraphs = (page: Page) => storyBody(page).locator('.paragraph').allInnerTexts();
 
-test.describe('the castle', () => {
+test.describe('a won run', () => {
   test.use({ reducedMotion: 'reduce' });
 
-  test('a won run ends with the score and the unlocked class, which the character menu then offers', async ({
+  test('meets a trap room on the way, whose obstacle it fights', async ({ page }) => {
+    const fight = firstObstacleFight(run)!;
+    await resumeBefore(page, fight.step);
+    expect(await storyChoices(page)).toContain(fight.label);
+    await choose(page, fight.label);
+    const obstacle = page.locator('wnd-tab-header-game .actor-block').nth(1);
+    await expect(obstacle).toContainText(fight.obstacle);
+    expect((await storyChoices(page)).length).toBeGreaterThan(0);
+    await expectNoAccessibilityViolationsInGame(page);
+  });
+
+  test('ends in the castle with the score and the unlocked class, which the character menu then offers', async ({
     page,
   }) => {
     const gold = run.highscore!;
