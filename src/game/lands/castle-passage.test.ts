@@ -6,10 +6,9 @@ import type { Random } from '../core/random';
 import type { Stage } from '../core/stage';
 import { StageContext } from '../core/stage-context';
 import { Theme } from '../core/theme';
-import type { TokenName } from '../core/token-scopes';
 import { pickAt } from '../testing/dungeon-draws';
 import { RecordingDungeonHost } from '../testing/recording-dungeon-host';
-import { bindRecordingStages } from '../testing/recording-stage';
+import { bindRecordingStages, LinearDungeonRoomTokens, TrapRoomTokens } from '../testing/recording-stage';
 import { ScriptedRandom } from '../testing/scripted-random';
 import { ScriptedRoom } from '../testing/scripted-room';
 import { createStageRun } from '../testing/stage-run';
@@ -22,24 +21,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const RoomTokens = [
-  'EmptyStage',
-  'LootStage',
-  'MushroomsStage',
-  'PrisonerStage',
-  'NormalEncounterStage',
-  'ImpairedEncounterStage',
-  'DarkRoomStage',
-  'RockfallStage',
-  'RiverStage',
-  'SnakeTunnelStage',
-  'SpiderWebsStage',
-] as const satisfies readonly TokenName[];
-const TrapTokens: readonly TokenName[] = RoomTokens.slice(6);
-
 function builtPassage(random: Random) {
   const container = createTestContainer(random);
-  const made = bindRecordingStages(container, RoomTokens);
+  const made = bindRecordingStages(container, LinearDungeonRoomTokens);
   const passage = container.get('CastlePassage');
   passage.initialize2(new RecordingDungeonHost());
   return { passage, made, container };
@@ -95,7 +79,7 @@ describe('CastlePassage: laying out its rooms', () => {
     const run = createStageRun(seededRandom(2));
     bindRecordingStages(
       run.container,
-      RoomTokens.filter((token) => token !== 'LootStage'),
+      LinearDungeonRoomTokens.filter((token) => token !== 'LootStage'),
     );
     const passage = run.container.get('CastlePassage');
     passage.initialize2(new RecordingDungeonHost());
@@ -125,12 +109,12 @@ describe('CastlePassage: laying out its rooms', () => {
 
     it('open with no trap, patch or prisoner; each of those two at most once; a trap not again within two picks', () => {
       for (const { made } of built) {
-        expect([...TrapTokens, 'MushroomsStage', 'PrisonerStage']).not.toContain(made[0].token);
+        expect([...TrapRoomTokens, 'MushroomsStage', 'PrisonerStage']).not.toContain(made[0].token);
         for (const once of ['MushroomsStage', 'PrisonerStage']) {
           expect(made.filter((room) => room.token === once).length).toBeLessThanOrEqual(1);
         }
         made.forEach((room, n) => {
-          if (TrapTokens.includes(room.token)) {
+          if (TrapRoomTokens.includes(room.token)) {
             expect(made.slice(n + 1, n + 3).map((later) => later.token)).not.toContain(room.token);
           }
         });

@@ -1,4 +1,3 @@
-import { ContainerProvider } from '../core/container-provider';
 import type { DungeonStage } from '../core/dungeon-stage';
 import type { Logger } from '../core/logger';
 import type { PageWriter } from '../core/page-writer';
@@ -8,21 +7,18 @@ import { StageContext } from '../core/stage-context';
 import type { ThemeMaster } from '../core/theme-master';
 import {
   createEmptyRoom,
+  createEncounterRoom,
   createLootRoom,
   createPlainRoom,
-  createProgressRoom,
-  type ProgressRoomToken,
+  createTrapRoomOptions,
 } from './dungeon-rooms';
 import { LinearDungeon } from './linear-dungeon';
 import { RandomStageOption } from './random-stage-option';
 import type { RandomStagePicker } from './random-stage-picker';
 
-type TrapToken = Exclude<ProgressRoomToken, 'ExamineStage'>;
-
 /** The castle is the end of the road: its rooms are of the highest band. */
 const CastleProgress = 1;
 const RoomTextCount = 4;
-const EncounterTextCount = 4;
 const ImpairedChance = 0.5;
 /** An encounter's own progress lies between these, nearer the middle. */
 const EncounterProgressMin = 0.2;
@@ -74,31 +70,19 @@ export class CastlePassage extends LinearDungeon {
 
   // List order decides ties in the weighted draw.
   private createOptions(): RandomStageOption[] {
-    const trap = (token: TrapToken) => (p: number) => createProgressRoom(token, this, p);
     return [
       new RandomStageOption(() => createEmptyRoom(this, RoomTextCount), 1, 0.75, 0),
       new RandomStageOption((p) => createLootRoom(this, p, RoomTextCount), 1, 0.75, 0),
       new RandomStageOption(() => createPlainRoom('MushroomsStage', this), 0, 0.5, -100),
       new RandomStageOption(() => createPlainRoom('PrisonerStage', this), 0, 0.3, -100),
       new RandomStageOption(() => this.createEncounter(), 1, 0.75, 0),
-      new RandomStageOption(trap('DarkRoomStage'), 0, 0.5, -0.5),
-      new RandomStageOption(trap('RockfallStage'), 0, 0.5, -0.5),
-      new RandomStageOption(trap('RiverStage'), 0, 0.5, -0.5),
-      new RandomStageOption(trap('SnakeTunnelStage'), 0, 0.5, -0.5),
-      new RandomStageOption(trap('SpiderWebsStage'), 0, 0.5, -0.5),
+      ...createTrapRoomOptions(this),
     ];
   }
 
   /** The coin first, then the encounter's own progress, then the encounter's draws. */
   private createEncounter(): Stage {
-    const container = ContainerProvider.Container;
-    if (this.random.getBool(ImpairedChance)) {
-      const impaired = container.get('ImpairedEncounterStage');
-      impaired.initialize(this, this.getRandomProgress());
-      return impaired;
-    }
-    const normal = container.get('NormalEncounterStage');
-    normal.initialize(this, this.getRandomProgress(), EncounterTextCount);
-    return normal;
+    const isImpaired = this.random.getBool(ImpairedChance);
+    return createEncounterRoom(this, isImpaired, this.getRandomProgress());
   }
 }

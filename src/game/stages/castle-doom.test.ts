@@ -13,8 +13,7 @@ import { StageContext } from '../core/stage-context';
 import { StatChange } from '../core/stat-change';
 import { StatType } from '../core/stat-type';
 import { Theme } from '../core/theme';
-import type { TokenName } from '../core/token-scopes';
-import { bindRecordingStages } from '../testing/recording-stage';
+import { bindRecordingStages, LinearDungeonRoomTokens } from '../testing/recording-stage';
 import { ScriptedRandom } from '../testing/scripted-random';
 import { bindScriptedRooms } from '../testing/scripted-room';
 import { createStageRun } from '../testing/stage-run';
@@ -22,19 +21,6 @@ import { createTestContainer, seededRandom } from '../testing/test-run';
 
 afterEach(() => ContainerProvider.resetContainer());
 
-const RoomTokens = [
-  'EmptyStage',
-  'LootStage',
-  'MushroomsStage',
-  'PrisonerStage',
-  'NormalEncounterStage',
-  'ImpairedEncounterStage',
-  'DarkRoomStage',
-  'RockfallStage',
-  'RiverStage',
-  'SnakeTunnelStage',
-  'SpiderWebsStage',
-] as const satisfies readonly TokenName[];
 const Giant = '{{enemyDefense6}}';
 
 interface CastleSetup {
@@ -52,7 +38,7 @@ function enteredCastle({ unlockable = CharacterType.Warrior, cheatMode = false }
   session.character = CharacterType.Rogue;
   session.unlockableCharacter = unlockable;
   run.container.get('GameSessionProvider').initialize(session);
-  const rooms = bindScriptedRooms(run.container, RoomTokens);
+  const rooms = bindScriptedRooms(run.container, LinearDungeonRoomTokens);
   const enemies = run.container.get('EnemyFactory');
   const boss = enemies.create(enemies.getBlueprint('enemyDefense6')!) as EndBoss;
   const castle = run.container.get('CastleDoom');
@@ -94,7 +80,7 @@ describe('CastleDoom: laid out with the road', () => {
   it('lays out three passages, one after another, each with weights of its own', () => {
     const random = new ScriptedRandom([0.5]); // the boss's id
     const container = createTestContainer(random);
-    bindRecordingStages(container, RoomTokens);
+    bindRecordingStages(container, LinearDungeonRoomTokens);
     const enemies = container.get('EnemyFactory');
     const boss = enemies.create(enemies.getBlueprint('enemyAttack6')!) as EndBoss;
     // Each passage: five rooms, the first drawn at the top of the weights, which is the encounter
