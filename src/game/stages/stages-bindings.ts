@@ -5,12 +5,14 @@ import { AnimationsTestStage } from './animations-test-stage';
 import { BossStage } from './boss-stage';
 import { BossWarningStage } from './boss-warning-stage';
 import { BotanistStage } from './botanist-stage';
+import { DarkRoomStage } from './dark-room-stage';
 import { EmptyStage } from './empty-stage';
 import { EndBossWarningStage } from './end-boss-warning-stage';
 import { EquipStage } from './equip-stage';
 import { LootStage } from './loot-stage';
 import { MushroomsStage } from './mushrooms-stage';
 import { PrisonerStage } from './prisoner-stage';
+import { RiverStage } from './river-stage';
 import { StandInStage, type StandInRole } from './stand-in-stage';
 import { TestStage } from './test-stage';
 
@@ -27,6 +29,8 @@ declare module '../core/token-types' {
     EquipStage: EquipStage;
     LootStage: LootStage;
     MushroomsStage: MushroomsStage;
+    DarkRoomStage: DarkRoomStage;
+    RiverStage: RiverStage;
     // Stand-ins until their own classes arrive.
     MerchantStage: StandInStage;
     QuestStage: StandInStage;
@@ -41,9 +45,7 @@ declare module '../core/token-types' {
     RuinsRewardStage: StandInStage;
     GenericDungeonStage: StandInStage;
     GenericDungeonRewardStage: StandInStage;
-    DarkRoomStage: StandInStage;
     RockfallStage: StandInStage;
-    RiverStage: StandInStage;
     SnakeTunnelStage: StandInStage;
     SpiderWebsStage: StandInStage;
     CastleDoom: StandInStage;
@@ -66,9 +68,7 @@ const StandIns: readonly (readonly [TokenName, StandInRole, string])[] = [
   ['RuinsRewardStage', 'passage', 'hidden treasure'],
   ['GenericDungeonStage', 'passage', 'dungeon'],
   ['GenericDungeonRewardStage', 'passage', 'dungeon’s treasure'],
-  ['DarkRoomStage', 'passage', 'dark room'],
   ['RockfallStage', 'passage', 'rockfall'],
-  ['RiverStage', 'passage', 'river'],
   ['SnakeTunnelStage', 'passage', 'snake tunnel'],
   ['SpiderWebsStage', 'passage', 'spider webs'],
   ['CastleDoom', 'runEnd', 'castle'],
@@ -128,6 +128,30 @@ export function bindStages(c: RunContainer): void {
     'BossStage',
     Scope.Request,
     () => new BossStage(c.get('ArticleHelper'), c.get('PageWriter'), c.get('LootFactory')),
+  );
+  c.bind(
+    'DarkRoomStage',
+    Scope.Request,
+    () =>
+      new DarkRoomStage(
+        c.get('PageWriter'),
+        c.get('Random'),
+        c.get('LootFactory'),
+        c.get('NoteBuilder'),
+        c.get('ChoiceBuilder'),
+      ),
+  );
+  c.bind(
+    'RiverStage',
+    Scope.Request,
+    () =>
+      new RiverStage(
+        c.get('PageWriter'),
+        c.get('Random'),
+        c.get('LootFactory'),
+        c.get('ChoiceBuilder'),
+        c.get('NoteBuilder'),
+      ),
   );
   c.bind('BossWarningStage', Scope.Request, () => new BossWarningStage(c.get('ArticleHelper'), c.get('PageWriter')));
   c.bind('EndBossWarningStage', Scope.Request, () => new EndBossWarningStage(c.get('PageWriter')));

@@ -1,16 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Choice } from '../core/choice';
-import { ChoiceGroup } from '../core/choice-group';
 import { ChoiceResult } from '../core/choice-result';
 import { ContainerProvider } from '../core/container-provider';
-import type { Dungeon } from '../core/dungeon';
 import { Paragraph } from '../core/paragraph';
 import { StageContext } from '../core/stage-context';
-import type { Player } from '../actors/player';
-import { LootScale } from '../things/loot-scale';
 import { LootSource } from '../things/loot-source';
-import { ScriptedChance } from '../testing/scripted-chance';
-import { createStageRun } from '../testing/stage-run';
+import { createTrapRoomRun, torchLoot } from '../testing/trap-room-run';
 import { TrapStage } from './trap-stage';
 
 afterEach(() => {
@@ -18,53 +12,26 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** A dungeon that notes what its rooms tell it. */
-class NotingDungeon implements Dungeon {
-  readonly told: string[] = [];
-  readonly parentChoiceGroups: ChoiceGroup[] = [
-    new ChoiceGroup({ handleChoice: () => new ChoiceResult() }, ChoiceGroup.PriorityDungeon, 0, [
-      new Choice('forward', 'Forward'),
-    ]),
-  ];
-  mainReward = null;
-  isRewardFound = false;
-
-  constructor(readonly context: StageContext) {}
-
-  foundReward(): void {
-    this.told.push('found');
-  }
-  trapEntered(): void {
-    this.told.push('entered');
-  }
-  trapOvercome(permanently: boolean): void {
-    this.told.push(permanently ? 'overcome for good' : 'overcome');
-  }
-  playerEntered(_player: Player): void {}
-}
-
 class PlainTrap extends TrapStage {
   readonly trapTextKey = 'river';
+
+  handleChoice(): ChoiceResult {
+    return new ChoiceResult();
+  }
 }
 
 function trapRoom(context: StageContext, ...layoutDraws: number[]) {
-  const random = new ScriptedChance();
-  const run = createStageRun(random);
-  const dungeon = new NotingDungeon(context);
-  const room = new PlainTrap(run.container.get('PageWriter'), random, run.container.get('LootFactory'));
-  random.push(...layoutDraws);
-  room.initialize(dungeon, 0.4);
-  random.expectAllDrawn();
-  room.playerEntered(run.player);
-  const items = run.container.get('ItemFactory');
-  const torch = () => items.create(items.getBlueprint('itemTorch')!);
-  const lootCreate = vi.spyOn(run.container.get('LootFactory'), 'create').mockImplementation(() => {
-    const loot = run.container.get('Loot');
-    loot.initialize(LootScale.Normal, [torch()], 0, false);
-    return loot;
+  const run = createTrapRoomRun((c, random) => new PlainTrap(c.get('PageWriter'), random, c.get('LootFactory')), {
+    context,
+    layoutDraws,
   });
-  const overcome = (permanently: boolean) => room.trapOvercome(new Paragraph('{{stage_river_unlocked}}'), permanently);
-  return { ...run, random, dungeon, room, torch, lootCreate, overcome };
+  run.enter();
+  const lootCreate = vi
+    .spyOn(run.container.get('LootFactory'), 'create')
+    .mockImplementation(() => torchLoot(run.container));
+  const overcome = (permanently: boolean) =>
+    run.room.trapOvercome(new Paragraph('{{stage_river_unlocked}}'), permanently);
+  return { ...run, lootCreate, overcome };
 }
 
 describe('TrapStage', () => {
