@@ -1,6 +1,6 @@
 // How the bot chooses its clicks, with a chance of its own seeded per run: the same seed and class
 // always click the same way, and the game's draws stay the game's.
-import { ChoiceState, Death, type SimulationResult } from '../src/game/index';
+import { ChoiceState, Death, Weapon, type SimulationResult } from '../src/game/index';
 import { PolicyChance } from '../src/game/testing/policy-chance';
 
 export interface ChoiceAction {
@@ -40,7 +40,11 @@ export class BotPolicy extends PolicyChance {
     super(seed);
   }
 
-  /** Mostly a story choice, sometimes a thing's own choice, now and then a toggle; null for none. */
+  /**
+   * Mostly a story choice, sometimes a thing's own choice, now and then a toggle; null for none. In
+   * the tutorial it keeps its weapons: its last fight cannot be fled, and without them the only
+   * choice there is to give up.
+   */
   choose(result: SimulationResult): BotAction | null {
     const toggles = result.page.toggleGroups.flatMap((g) =>
       g.toggles.filter((t) => !t.isPressed).map((t) => ({ kind: 'toggle', groupId: g.id, toggleId: t.id }) as const),
@@ -49,7 +53,9 @@ export class BotPolicy extends PolicyChance {
       return toggles[this.below(toggles.length)];
     }
     const onPage = enabledChoices(result.page.choiceGroups);
-    const inInventory = enabledChoices(inventoryGroups(result));
+    const inInventory = enabledChoices(inventoryGroups(result)).filter(
+      (action) => result.tutorial === null || action.choiceId !== Weapon.ChoiceIdDrop,
+    );
     if (inInventory.length > 0 && (onPage.length === 0 || this.chance(InventoryChance))) {
       return inInventory[this.below(inInventory.length)];
     }

@@ -30,7 +30,7 @@ export interface RunReport {
   readonly session: GameSession | null;
   readonly clicks: number;
   readonly progress: number;
-  readonly outcome: 'new game asked' | 'over' | 'click limit';
+  readonly outcome: 'new game asked' | 'new tutorial asked' | 'over' | 'click limit';
   readonly problems: readonly string[];
 }
 
@@ -104,9 +104,20 @@ export function playRun(options: RunOptions): RunReport {
     session,
     clicks,
     progress: result.getPlayer()?.stats.progressStat?.value ?? 0,
-    outcome: isAskingForNewRun(session) ? 'new game asked' : session.isOver ? 'over' : 'click limit',
+    outcome: outcomeOf(session),
     problems,
   };
+}
+
+/** A tutorial that was completed asks for a new game; one that ended in death, for another tutorial. */
+function outcomeOf(session: GameSession): RunReport['outcome'] {
+  if (session.isRequestingNewTutorial) {
+    return 'new tutorial asked';
+  }
+  if (session.isRequestingNewGame) {
+    return 'new game asked';
+  }
+  return session.isOver ? 'over' : 'click limit';
 }
 
 function isAskingForNewRun(session: GameSession): boolean {

@@ -33,8 +33,10 @@ export async function settle(page: Page): Promise<void> {
     let last = -1;
     for (let still = 0; still < 5; still++) {
       await frame();
-      if (body?.scrollTop !== last) {
-        last = body?.scrollTop ?? 0;
+      // No story at all (a menu is shown) is still too.
+      const top = body?.scrollTop ?? 0;
+      if (top !== last) {
+        last = top;
         still = 0;
       }
     }

@@ -5,20 +5,22 @@ import { StorageService } from '../../src/app/persistence/storage-service';
 import { GlobalStateStore } from '../../src/app/state/global-state-store';
 import { playSoakCase } from './soak-run';
 
-const short = { seed: 1, encodeSaveGame: true, actions: 300 };
+// A seed whose runs include a main game, where undos are paid for.
+const short = { seed: 2, encodeSaveGame: true, actions: 300 };
 
 describe('a soak case', () => {
   afterEach(() => {
     vi.restoreAllMocks();
   });
 
+  // Two whole soak cases take seconds, more on a busy machine: the default five would fail it at random.
   it('passes on the app as it is, and plays the same way every time', () => {
     const first = playSoakCase(short);
     const second = playSoakCase(short);
     expect(first.problems).toEqual([]);
     expect(second.figures).toEqual(first.figures);
     expect(first.figures.counts.restarts).toBeGreaterThan(0);
-  });
+  }, 30_000);
 
   it.each<[string, () => void, string]>([
     [

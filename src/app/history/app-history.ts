@@ -1,5 +1,5 @@
 import { List, Record } from 'immutable';
-import { CharacterType } from '../../game';
+import { AppConstants, CharacterType } from '../../game';
 import type { AppHistoryValues } from './app-history-values';
 import { CharacterHistory } from './character-history';
 import type { StoredAppHistory } from './stored-app-history';
@@ -8,7 +8,7 @@ interface AppHistoryFields extends AppHistoryValues {
   readonly characters: List<CharacterHistory>;
 }
 
-const DefaultUndosAmount = 5;
+const DefaultUndosAmount = AppConstants.DefaultUndosAmount;
 const DefaultResurrectAmount = 1;
 
 // Field order is the stored order.

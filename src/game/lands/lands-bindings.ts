@@ -1,16 +1,15 @@
 import type { RunContainer } from '../core/run-container';
 import { Scope } from '../core/scope';
-import { StandInStage } from '../stages/stand-in-stage';
 import { Path } from './path';
 import { RandomStagePicker } from './random-stage-picker';
+import { TutorialLand } from './tutorial-land';
 import { World } from './world';
 
 declare module '../core/token-types' {
   interface TokenTypes {
     Path: Path;
     RandomStagePicker: RandomStagePicker;
-    // Stands in until the tutorial arrives.
-    TutorialLand: StandInStage;
+    TutorialLand: TutorialLand;
   }
 }
 
@@ -30,9 +29,5 @@ export function bindLands(c: RunContainer): void {
       ),
   );
   c.bind('RandomStagePicker', Scope.Request, () => new RandomStagePicker(c.get('Random')));
-  c.bind(
-    'TutorialLand',
-    Scope.Request,
-    () => new StandInStage(c.get('PageWriter'), c.get('GameSessionProvider'), 'tutorialLand', 'tutorial'),
-  );
+  c.bind('TutorialLand', Scope.Request, () => new TutorialLand(c.get('ThemeMaster')));
 }

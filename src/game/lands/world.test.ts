@@ -7,6 +7,7 @@ import { GameHistory } from '../core/game-history';
 import { GameSession } from '../core/game-session';
 import { SimulationFactory } from '../core/simulation-factory';
 import type { SimulationResult } from '../core/simulation-result';
+import { Theme } from '../core/theme';
 
 afterEach(() => ContainerProvider.resetContainer());
 
@@ -34,14 +35,15 @@ describe('World', () => {
   it.each([
     { name: 'a Pupil run', character: CharacterType.Pupil, answer: null },
     { name: 'a “tutorial” answer', character: CharacterType.Mage, answer: 'tutorial' },
-  ])('ends the tutorial of $name and asks for a new game, leaving the tutorial unfinished', ({ character, answer }) => {
+  ])('sends the player of $name into the tutorial, told in its own theme', ({ character, answer }) => {
     const { result, click } = start(character);
     const tutorial = answer === null ? result : click(result, answer);
-    const session = tutorial.gameSession!;
-    expect([session.isTutorial, session.isOver, session.isRequestingNewGame]).toEqual([true, true, false]);
-    const restarted = click(tutorial, 'restart');
-    const asked = restarted.gameSession!;
-    expect([asked.isRequestingNewGame, asked.isRequestingNewTutorial, asked.isCompleted]).toEqual([true, false, false]);
-    expect(restarted.gameHistory!.hasCompletedTutorial).toBe(false);
+    expect(tutorial.gameSession!.isTutorial).toBe(true);
+    expect(tutorial.theme).toBe(Theme.Tutorial);
+    expect(tutorial.page.paragraphs.map((p) => p.text)).toEqual([
+      '{{stage_tutorial_part0_0}}',
+      '{{stage_tutorial_part0_1}}',
+    ]);
+    expect(tutorial.page.choiceGroups.map((g) => g.choices.map((c) => c.id))).toEqual([['genericpart']]);
   });
 });

@@ -1,3 +1,4 @@
+import type { BuildEnvironment } from '../core/build-environment';
 import type { RunContainer } from '../core/run-container';
 import { Scope } from '../core/scope';
 import type { TokenName } from '../core/token-scopes';
@@ -7,14 +8,20 @@ import { BossWarningStage } from './boss-warning-stage';
 import { BotanistStage } from './botanist-stage';
 import { DarkRoomStage } from './dark-room-stage';
 import { EmptyStage } from './empty-stage';
+import type { EncounterStage } from './encounter-stage';
 import { EndBossWarningStage } from './end-boss-warning-stage';
 import { EquipStage } from './equip-stage';
+import { ExamineStage } from './examine-stage';
+import { ImpairedEncounterStage } from './impaired-encounter-stage';
 import { LootStage } from './loot-stage';
 import { MushroomsStage } from './mushrooms-stage';
+import { NormalEncounterStage } from './normal-encounter-stage';
 import { PrisonerStage } from './prisoner-stage';
+import { RequestEncounterStage } from './request-encounter-stage';
 import { RiverStage } from './river-stage';
 import { StandInStage, type StandInRole } from './stand-in-stage';
 import { TestStage } from './test-stage';
+import { TutorialStage } from './tutorial-stage';
 
 declare module '../core/token-types' {
   interface TokenTypes {
@@ -29,6 +36,11 @@ declare module '../core/token-types' {
     EquipStage: EquipStage;
     LootStage: LootStage;
     MushroomsStage: MushroomsStage;
+    NormalEncounterStage: NormalEncounterStage;
+    ImpairedEncounterStage: ImpairedEncounterStage;
+    ExamineStage: ExamineStage;
+    RequestEncounterStage: RequestEncounterStage;
+    TutorialStage: TutorialStage;
     DarkRoomStage: DarkRoomStage;
     RiverStage: RiverStage;
     // Stand-ins until their own classes arrive.
@@ -36,10 +48,6 @@ declare module '../core/token-types' {
     QuestStage: StandInStage;
     TipsStage: StandInStage;
     QueenStage: StandInStage;
-    NormalEncounterStage: StandInStage;
-    ImpairedEncounterStage: StandInStage;
-    RequestEncounterStage: StandInStage;
-    ExamineStage: StandInStage;
     RuinsStage: StandInStage;
     RuinsEndStage: StandInStage;
     RuinsRewardStage: StandInStage;
@@ -49,7 +57,6 @@ declare module '../core/token-types' {
     SnakeTunnelStage: StandInStage;
     SpiderWebsStage: StandInStage;
     CastleDoom: StandInStage;
-    TutorialStage: StandInStage;
   }
 }
 
@@ -59,10 +66,6 @@ const StandIns: readonly (readonly [TokenName, StandInRole, string])[] = [
   ['QuestStage', 'passage', 'quest giver'],
   ['TipsStage', 'passage', 'fellow traveler'],
   ['QueenStage', 'passage', 'queen'],
-  ['NormalEncounterStage', 'passage', 'enemy'],
-  ['ImpairedEncounterStage', 'passage', 'enemy'],
-  ['RequestEncounterStage', 'passage', 'challenger'],
-  ['ExamineStage', 'passage', 'curious spot'],
   ['RuinsStage', 'passage', 'ruins'],
   ['RuinsEndStage', 'passage', 'end of the ruins'],
   ['RuinsRewardStage', 'passage', 'hidden treasure'],
@@ -72,11 +75,13 @@ const StandIns: readonly (readonly [TokenName, StandInRole, string])[] = [
   ['SnakeTunnelStage', 'passage', 'snake tunnel'],
   ['SpiderWebsStage', 'passage', 'spider webs'],
   ['CastleDoom', 'runEnd', 'castle'],
-  ['TutorialStage', 'runEnd', 'tutorial'],
 ];
 
+/** Every encounter is made with the same collaborators. */
+type EncounterClass<T extends EncounterStage> = new (...args: ConstructorParameters<typeof NormalEncounterStage>) => T;
+
 /** Binds the stages of the path and of the dungeons. */
-export function bindStages(c: RunContainer): void {
+export function bindStages(c: RunContainer, environment: BuildEnvironment): void {
   c.bind(
     'EquipStage',
     Scope.Request,
@@ -155,6 +160,38 @@ export function bindStages(c: RunContainer): void {
   );
   c.bind('BossWarningStage', Scope.Request, () => new BossWarningStage(c.get('ArticleHelper'), c.get('PageWriter')));
   c.bind('EndBossWarningStage', Scope.Request, () => new EndBossWarningStage(c.get('PageWriter')));
+  const encounter =
+    <T extends EncounterStage>(type: EncounterClass<T>) =>
+    () =>
+      new type(
+        c.get('PageWriter'),
+        c.get('Random'),
+        c.get('EnemyFactory'),
+        c.get('LootFactory'),
+        c.get('GrowthHelper'),
+        c.get('ArticleHelper'),
+        environment,
+      );
+  c.bind('NormalEncounterStage', Scope.Request, encounter(NormalEncounterStage));
+  c.bind('ImpairedEncounterStage', Scope.Request, encounter(ImpairedEncounterStage));
+  c.bind('ExamineStage', Scope.Request, encounter(ExamineStage));
+  c.bind('RequestEncounterStage', Scope.Request, encounter(RequestEncounterStage));
+  c.bind(
+    'TutorialStage',
+    Scope.Request,
+    () =>
+      new TutorialStage(
+        c.get('GameSessionProvider'),
+        c.get('GameHistoryProvider'),
+        c.get('PageWriter'),
+        c.get('TutorialWriter'),
+        c.get('WeaponFactory'),
+        c.get('ItemFactory'),
+        c.get('EnemyFactory'),
+        c.get('NoteBuilder'),
+        c.get('ChoiceBuilder'),
+      ),
+  );
   c.bind('TestStage', Scope.Request, () => new TestStage(c.get('Random'), c.get('PageWriter')));
   c.bind('AnimationsTestStage', Scope.Request, () => new AnimationsTestStage(c.get('PageWriter'), c.get('Random')));
   for (const [token, role, name] of StandIns) {

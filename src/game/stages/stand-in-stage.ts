@@ -1,29 +1,24 @@
-// A temporary stand-in for the stages and lands still to be built; each one that arrives takes its
+// A temporary stand-in for the stages still to be built; each one that arrives takes its
 // token back, and the last of them deletes this file. Only the bindings may import it.
 import type { Player } from '../actors/player';
 import { Choice } from '../core/choice';
 import { ChoiceGroup } from '../core/choice-group';
 import type { ChoiceHandlerRole } from '../core/choice-handler';
 import { ChoiceResult } from '../core/choice-result';
-import { ContainerProvider } from '../core/container-provider';
 import type { GameSessionProvider } from '../core/game-session-provider';
-import { Land } from '../core/land';
 import type { PageWriter } from '../core/page-writer';
 import { Paragraph } from '../core/paragraph';
-import type { Stage } from '../core/stage';
+import { Stage } from '../core/stage';
 import type { StageParent } from '../core/stage-parent';
-import type { WorldRole } from '../core/world-role';
 
-/** What it stands in for: a stage to walk past, the end of the run, or the tutorial's land. */
-export type StandInRole = 'passage' | 'runEnd' | 'tutorialLand';
+/** What it stands in for: a stage to walk past, or the end of the run. */
+export type StandInRole = 'passage' | 'runEnd';
 
 /**
- * One class for all of them: a stage that writes one paragraph and hands control back, the castle
- * and the tutorial stage, which end the run and ask for a new game, and the tutorial land, which
- * sends the player into the tutorial stage. A land by descent, since the world holds lands; a stage
- * by shape.
+ * One class for all of them: a stage that writes one paragraph and hands control back, and the
+ * castle, which ends the run and asks for a new game.
  */
-export class StandInStage extends Land implements Stage, ChoiceHandlerRole {
+export class StandInStage extends Stage implements ChoiceHandlerRole {
   static readonly ChoiceIdRestart = 'restart';
   private stageParent: StageParent | null = null;
 
@@ -37,19 +32,12 @@ export class StandInStage extends Land implements Stage, ChoiceHandlerRole {
   }
 
   /** Takes every argument of the class it stands in for, and keeps only the place. */
-  override initialize(place: WorldRole | StageParent, ..._args: unknown[]): void {
-    if (this.role === 'tutorialLand') {
-      super.initialize(place as WorldRole);
-    } else {
-      this.stageParent = place as StageParent;
-    }
+  initialize(place: StageParent, ..._args: unknown[]): void {
+    this.stageParent = place;
   }
 
-  override playerEntered(player: Player): void {
-    super.playerEntered(player);
-    if (this.role === 'tutorialLand') {
-      this.gotoStage(ContainerProvider.Container.get('TutorialStage'));
-    } else if (this.role === 'runEnd') {
+  playerEntered(player: Player): void {
+    if (this.role === 'runEnd') {
       this.endRun(player);
     } else {
       this.pageWriter.addParagraph(
@@ -57,10 +45,6 @@ export class StandInStage extends Land implements Stage, ChoiceHandlerRole {
       );
       this.pageWriter.addChoiceGroups(this.stageParent!.parentChoiceGroups);
     }
-  }
-
-  playerLeft(): void {
-    // nothing to let go of
   }
 
   handleChoice(choice: Choice): ChoiceResult {

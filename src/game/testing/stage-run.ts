@@ -10,6 +10,8 @@ import type { RunContainer } from '../core/run-container';
 import { StageContext } from '../core/stage-context';
 import type { StageParent } from '../core/stage-parent';
 import type { Thing } from '../things/thing';
+import { environment as developmentEnvironment } from '../../environments/environment';
+import type { BuildEnvironment } from '../core/build-environment';
 import { createTestContainer, createTestPlayer, seededRandom } from './test-run';
 
 /** The place a tested stage stands in: the path's context and one travel group to hand back to. */
@@ -43,8 +45,12 @@ export interface StageRun {
 }
 
 /** A player of the class, on the path, with a place that offers travel: a fixture for one stage. */
-export function createStageRun(random: Random = seededRandom(), character = CharacterType.Rogue): StageRun {
-  const container = createTestContainer(random);
+export function createStageRun(
+  random: Random = seededRandom(),
+  character = CharacterType.Rogue,
+  environment: BuildEnvironment = developmentEnvironment,
+): StageRun {
+  const container = createTestContainer(random, environment);
   const player = createTestPlayer(container, character);
   const place = new TestPlace(StageContext.TravelingPath);
   const writer = container.get('PageWriter');
