@@ -122,6 +122,38 @@ test.describe('the game screen', () => {
     });
   }
 
+  test('the keyboard walks the tab bar from left to right, its ring unlike the selected tab’s frame', async ({
+    page,
+  }) => {
+    await startSeededRun(page);
+    await page.locator('wnd-tabs .menu-button').focus();
+    const walked: { name: string; x: number }[] = [];
+    for (let step = 0; step < 4; step++) {
+      const focused = page.locator(':focus');
+      walked.push({ name: await focused.innerText(), x: (await focused.boundingBox())!.x });
+      await page.keyboard.press('Tab');
+    }
+    // The selected tab, story, cannot be tapped again, so the keyboard passes it.
+    expect(walked.map((w) => w.name)).toEqual(['main menu', 'character', 'inventory', 'undo']);
+    expect(walked.map((w) => w.x)).toEqual(walked.map((w) => w.x).sort((a, b) => a - b));
+
+    await page.keyboard.press('Shift+Tab');
+    const ring = await page.locator(':focus').evaluate((el) => {
+      const s = getComputedStyle(el);
+      return {
+        style: s.outlineStyle,
+        width: parseFloat(s.outlineWidth),
+        offset: parseFloat(s.outlineOffset),
+        color: s.outlineColor,
+      };
+    });
+    const frame = await selectedTab(page).evaluate((el) => getComputedStyle(el).borderTopColor);
+    expect(ring.style).toBe('solid');
+    expect(ring.width).toBeGreaterThanOrEqual(2);
+    expect(ring.offset).toBeGreaterThan(0);
+    expect(ring.color).not.toBe(frame);
+  });
+
   test('every tab passes the accessibility audit, and looks right on the smallest phone', async ({
     page,
   }, testInfo) => {

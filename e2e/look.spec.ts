@@ -33,7 +33,7 @@ test.describe('display classes', () => {
 
   test('dimmed buttons keep their text at 3:1', async ({ page }) => {
     const page_ = parseRgb(await style(page, 'body', 'background-color'));
-    const dimmed = page.locator('#sampler .button:disabled');
+    const dimmed = page.locator('#sampler .button:disabled:not(.pressed)');
     await expect(dimmed).toHaveCount(3);
     for (const button of await dimmed.all()) {
       const [color, background, opacity] = await button.evaluate((el) => {
@@ -44,6 +44,28 @@ test.describe('display classes', () => {
       const ratio = contrastRatio(blend(parseRgb(color), page_, Number(opacity)), under);
       expect(ratio, await button.innerText()).toBeGreaterThanOrEqual(3);
     }
+  });
+
+  test('a pressed toggle reads as chosen, not as unavailable: bright text at 7:1, filled, framed, underlined', async ({
+    page,
+  }) => {
+    const look = (toggle: string) =>
+      page.locator(`#sampler .toggle${toggle}`).evaluate((el) => {
+        const s = getComputedStyle(el);
+        return {
+          color: s.color,
+          fill: s.backgroundColor,
+          frame: s.borderTopColor,
+          shadow: s.boxShadow,
+          opacity: s.opacity,
+        };
+      });
+    const [up, pressed] = [await look(':not(.pressed)'), await look('.pressed')];
+    expect(pressed.opacity).toBe('1');
+    expect(contrastRatio(parseRgb(pressed.color), parseRgb(pressed.fill))).toBeGreaterThanOrEqual(7);
+    expect(pressed.fill).not.toBe(up.fill);
+    expect(pressed.frame).not.toBe(up.frame);
+    expect(pressed.shadow).toMatch(/inset/);
   });
 
   test('buttons are thumb-sized, even small ones with one letter', async ({ page }) => {

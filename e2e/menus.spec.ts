@@ -115,7 +115,7 @@ test.describe('errors', () => {
     const error = page.locator('.error');
     await expect(error).toBeVisible();
     await expect(page.locator('wnd-character-menu')).toHaveCount(0);
-    await expect(error.locator('p').first()).toHaveText('I’m sorry, something went wrong :(');
+    await expect(error.getByRole('heading', { level: 1 })).toHaveText('I’m sorry, something went wrong :(');
     await expect(error).toContainText('send it to support@wendrift.invalid.');
     await expect(error.locator('p').last()).toContainText('Error: <b>the road</b> ends here - stack: ');
     await expect(error.locator('b')).toHaveCount(0);

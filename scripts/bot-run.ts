@@ -12,7 +12,9 @@ import {
   type SimulationResult,
 } from '../src/game/index';
 import { BotPolicy, enabledChoices, inventoryGroups } from './bot-policy';
+import { Scope } from '../src/game/core/scope';
 import { snapshotOf } from './run-snapshot';
+import { RecordingGameLogger } from './soak/recording-game-logger';
 import { firstDifference } from './snapshot-difference';
 
 export interface RunOptions {
@@ -34,7 +36,9 @@ export interface RunReport {
   readonly problems: readonly string[];
 }
 
-const factory = new SimulationFactory(environment);
+// The game's log is kept, not printed: an error it logs is a fault of the run, a warning is not.
+const gameLog = new RecordingGameLogger();
+const factory = new SimulationFactory(environment, (c) => c.override('Logger', Scope.Singleton, () => gameLog));
 const ResurrectCounts = [0, 1, 3, 10, 30];
 const EndlessResurrects = 1_000_000;
 
@@ -58,6 +62,7 @@ export function playRun(options: RunOptions): RunReport {
   // From none to plenty, so that some runs die early and some get far past the bosses.
   let resurrects = options.endless ? EndlessResurrects : ResurrectCounts[policy.below(ResurrectCounts.length)];
   const problems: string[] = [];
+  gameLog.errors.length = 0;
   const snapshots = new Map<number, string>();
   let simulation: Simulation;
   let result: SimulationResult;
@@ -100,6 +105,7 @@ export function playRun(options: RunOptions): RunReport {
   if (options.replayCheck && problems.length === 0) {
     problems.push(...replayProblems(session, snapshots, policy, options.cuts));
   }
+  problems.push(...gameLog.errors.map((text) => `the game logged: ${text}`));
   return {
     session,
     clicks,

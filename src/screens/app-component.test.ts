@@ -40,7 +40,7 @@ describe('AppComponent', () => {
     app.store.onError('Error: <img src="x" onerror="alert(1)"> broke');
     await app.settle();
     expect(app.query('wnd-options-menu')).toBeNull();
-    expect(app.texts('.error p')).toEqual([
+    expect(app.texts('.error h1, .error p')).toEqual([
       'I’m sorry, something went wrong :(',
       expect.stringContaining('send it to support@wendrift.invalid.'),
       'Error: <img src="x" onerror="alert(1)"> broke',

@@ -14,13 +14,17 @@ import { EquipStage } from './equip-stage';
 import { ExamineStage } from './examine-stage';
 import { ImpairedEncounterStage } from './impaired-encounter-stage';
 import { LootStage } from './loot-stage';
+import { MerchantStage } from './merchant-stage';
 import { MushroomsStage } from './mushrooms-stage';
 import { NormalEncounterStage } from './normal-encounter-stage';
 import { PrisonerStage } from './prisoner-stage';
+import { QueenStage } from './queen-stage';
+import { QuestStage } from './quest-stage';
 import { RequestEncounterStage } from './request-encounter-stage';
 import { RiverStage } from './river-stage';
 import { StandInStage, type StandInRole } from './stand-in-stage';
 import { TestStage } from './test-stage';
+import { TipsStage } from './tips-stage';
 import { TutorialStage } from './tutorial-stage';
 
 declare module '../core/token-types' {
@@ -41,13 +45,13 @@ declare module '../core/token-types' {
     ExamineStage: ExamineStage;
     RequestEncounterStage: RequestEncounterStage;
     TutorialStage: TutorialStage;
+    MerchantStage: MerchantStage;
+    QuestStage: QuestStage;
+    TipsStage: TipsStage;
+    QueenStage: QueenStage;
     DarkRoomStage: DarkRoomStage;
     RiverStage: RiverStage;
     // Stand-ins until their own classes arrive.
-    MerchantStage: StandInStage;
-    QuestStage: StandInStage;
-    TipsStage: StandInStage;
-    QueenStage: StandInStage;
     RuinsStage: StandInStage;
     RuinsEndStage: StandInStage;
     RuinsRewardStage: StandInStage;
@@ -62,10 +66,6 @@ declare module '../core/token-types' {
 
 /** The stages still stood in for, with the name their paragraph gives them. */
 const StandIns: readonly (readonly [TokenName, StandInRole, string])[] = [
-  ['MerchantStage', 'passage', 'merchant'],
-  ['QuestStage', 'passage', 'quest giver'],
-  ['TipsStage', 'passage', 'fellow traveler'],
-  ['QueenStage', 'passage', 'queen'],
   ['RuinsStage', 'passage', 'ruins'],
   ['RuinsEndStage', 'passage', 'end of the ruins'],
   ['RuinsRewardStage', 'passage', 'hidden treasure'],
@@ -190,6 +190,39 @@ export function bindStages(c: RunContainer, environment: BuildEnvironment): void
         c.get('EnemyFactory'),
         c.get('NoteBuilder'),
         c.get('ChoiceBuilder'),
+      ),
+  );
+  c.bind(
+    'MerchantStage',
+    Scope.Request,
+    () =>
+      new MerchantStage(
+        c.get('PageWriter'),
+        c.get('Random'),
+        c.get('WeaponFactory'),
+        c.get('ItemFactory'),
+        c.get('ChoiceBuilder'),
+        c.get('NoteBuilder'),
+        c.get('GrowthHelper'),
+      ),
+  );
+  c.bind(
+    'QuestStage',
+    Scope.Request,
+    () => new QuestStage(c.get('PageWriter'), c.get('NoteBuilder'), c.get('ItemFactory')),
+  );
+  c.bind('TipsStage', Scope.Request, () => new TipsStage(c.get('Random'), c.get('PageWriter')));
+  c.bind(
+    'QueenStage',
+    Scope.Request,
+    () =>
+      new QueenStage(
+        c.get('WeaponFactory'),
+        c.get('Random'),
+        c.get('PageWriter'),
+        c.get('ChoiceBuilder'),
+        c.get('NoteBuilder'),
+        c.get('ArticleHelper'),
       ),
   );
   c.bind('TestStage', Scope.Request, () => new TestStage(c.get('Random'), c.get('PageWriter')));

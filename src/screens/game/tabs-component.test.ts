@@ -25,18 +25,19 @@ function renderTabs(app = startTestGame()) {
 }
 
 describe('TabsComponent', () => {
-  it('offers the run’s tabs in their order, the active one selected and not tappable', () => {
+  it('offers the run’s tabs from the last on the left to the first on the right, after the home button', () => {
     const { state, element } = renderTabs();
-    expect(state()).toEqual(['undo', 'story selected disabled', 'inventory', 'character']);
+    expect(element.querySelector('.tab')?.classList).toContain('menu-tab');
+    expect(state()).toEqual(['character', 'inventory', 'story selected disabled', 'undo']);
     expect(element.querySelector('.tab-button i.fas')?.getAttribute('aria-hidden')).toBe('true');
   });
 
   it('switches to a tapped tab and keeps the buttons it already shows', () => {
     const { app, buttons, state, tap } = renderTabs();
     const before = buttons();
-    tap(before[2]);
+    tap(before[1]);
     expect(app.state().gameState.activeTab).toBe(TabType.Inventory);
-    expect(state()).toEqual(['undo', 'story', 'inventory selected disabled', 'character']);
+    expect(state()).toEqual(['character', 'inventory selected disabled', 'story', 'undo']);
     expect(buttons()).toEqual(before);
   });
 

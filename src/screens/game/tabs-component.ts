@@ -6,17 +6,27 @@ import type { TabType } from '../../app/state/tab-type';
 import type { TabViewModel } from '../../app/view-models/tab-view-model';
 import { MarkupPipe } from '../shared/markup-pipe';
 
-/** The tab bar: one button per game tab the run offers now, and the way home to the title screen. */
+/**
+ * The tab bar: one button per game tab the run offers now, and the way home to the title screen. The bar
+ * reads from the home button on the left to the run's first tab on the right, so the buttons stand in that
+ * order in the page too: keyboards and screen readers meet them as the eye does.
+ */
 @Component({
   selector: 'wnd-tabs',
   imports: [MarkupPipe, AsyncPipe],
+  host: { role: 'navigation' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <h1 class="sr-only">navigation</h1>
     @let gameState = model | async;
     @if (gameState?.gameViewModel?.tabs; as tabs) {
       <div class="tabs">
-        @for (tab of tabs.availableTabs; track trackTab($index, tab)) {
+        <div class="tab menu-tab">
+          <button type="button" class="tab-button menu-button" (click)="onMenuButtonClick()">
+            <i aria-hidden="true" class="fas fa-home"></i><span class="sr-only">main menu</span>
+          </button>
+        </div>
+        @for (tab of tabs.availableTabs.reverse(); track trackTab($index, tab)) {
           <div class="tab">
             <button
               type="button"
@@ -28,11 +38,6 @@ import { MarkupPipe } from '../shared/markup-pipe';
             ></button>
           </div>
         }
-        <div class="tab menu-tab">
-          <button type="button" class="tab-button menu-button" (click)="onMenuButtonClick()">
-            <i aria-hidden="true" class="fas fa-home"></i><span class="sr-only">main menu</span>
-          </button>
-        </div>
       </div>
     }
   `,

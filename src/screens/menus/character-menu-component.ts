@@ -15,6 +15,7 @@ const DecimalInteger = /^\d+$/;
 /** The seven classes with their records; "Play" starts a run with one of them. */
 @Component({
   selector: 'wnd-character-menu',
+  host: { role: 'main' },
   imports: [MarkupPipe, ChoiceTextPipe],
   templateUrl: './character-menu-component.html',
   animations: [characterMenuEnterAnimation],

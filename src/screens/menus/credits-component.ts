@@ -8,6 +8,7 @@ import { creditsEnterAnimation } from './credits-enter-animation';
 /** Who made the game and the app version; a tap anywhere goes back to the title screen. */
 @Component({
   selector: 'wnd-credits',
+  host: { role: 'main' },
   imports: [MarkupPipe],
   templateUrl: './credits-component.html',
   styleUrl: './credits-component.css',

@@ -10,6 +10,7 @@ import { optionsMenuEnterAnimation } from './menu-enter-animation';
 /** The list of options, laid out like the character menu; today it leads to the credits. */
 @Component({
   selector: 'wnd-options-menu',
+  host: { role: 'main' },
   imports: [MarkupPipe, ChoiceTextPipe],
   templateUrl: './options-menu-component.html',
   animations: [optionsMenuEnterAnimation],

@@ -14,6 +14,7 @@ import {
 /** The main menu: start or continue a run, abandon it, reach the options, and answer the rating request. */
 @Component({
   selector: 'wnd-title-screen',
+  host: { role: 'main' },
   imports: [MarkupPipe],
   templateUrl: './title-screen-component.html',
   styleUrl: './title-screen-component.css',
