@@ -1,5 +1,13 @@
-import { CharacterType, type GameSession } from '../src/game/index';
+import { environment } from '../src/environments/environment';
+import { Scope } from '../src/game/core/scope';
+import { SilentLogger } from '../src/game/core/silent-logger';
+import { CharacterType, SimulationFactory, type GameSession } from '../src/game/index';
 import { playRun } from '../scripts/bot-run';
+
+/** Logs nothing, as a production build does: the game's warnings would bury the figures. */
+export const quietFactory = new SimulationFactory(environment, (c) =>
+  c.override('Logger', Scope.Singleton, () => new SilentLogger()),
+);
 
 export const Characters = [CharacterType.Rogue, CharacterType.Warrior, CharacterType.Mage, CharacterType.Thief];
 

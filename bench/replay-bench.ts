@@ -1,12 +1,11 @@
 // Times what every new game, resume and undo costs: creating a run (its whole layout included) and
 // replaying runs of 100, 1,000 and 5,000 steps from their seed and steps. `npm run bench`
 // Figures only: nothing here passes or fails.
-import { environment } from '../src/environments/environment';
-import { AppConstants, CharacterType, GameHistory, GameSession, SimulationFactory } from '../src/game/index';
+import { AppConstants, CharacterType, GameHistory, GameSession } from '../src/game/index';
 import { sessionAt } from '../scripts/bot-run';
-import { Characters, longRun, median, milliseconds } from './long-run';
+import { Characters, longRun, median, milliseconds, quietFactory } from './long-run';
 
-const factory = new SimulationFactory(environment);
+const factory = quietFactory;
 const Lengths = [100, 1000, 5000];
 const CreateRepeats = 200;
 const WarmUps = 20;
@@ -29,8 +28,8 @@ function main(): void {
   );
   console.log(`create a run (layout included): ${median(creations).toFixed(3)} ms (median of ${CreateRepeats})`);
   console.log(`  the first one, with the code still cold: ${cold.toFixed(2)} ms`);
-  console.log('  stand-ins still hold the dungeons, the castle and most stages: their rooms and draws,');
-  console.log('  the bulk of a whole run’s creation, are not in this figure yet.');
+  console.log('  the ruins and dungeons are laid out with all their rooms; stand-ins still hold the castle');
+  console.log('  and the trap rooms, whose draws are not in this figure yet.');
   const run = longRun(Math.max(...Lengths));
   for (const length of Lengths) {
     const session = sessionAt(run, length);

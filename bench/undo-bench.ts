@@ -3,7 +3,7 @@
 // services (their write follows on its timer, untimed). Runs of 100 and 1,000 steps. `npm run bench`
 // Figures only: nothing here passes or fails.
 import { environment } from '../src/environments/environment';
-import { GameSession, SimulationFactory } from '../src/game/index';
+import { GameSession } from '../src/game/index';
 import { AppHistory } from '../src/app/history/app-history';
 import { AppHistoryService } from '../src/app/persistence/app-history-service';
 import { GameSessionService } from '../src/app/persistence/game-session-service';
@@ -15,9 +15,9 @@ import { latest } from '../src/app/testing/store-play';
 import { createTestApp } from '../src/app/testing/test-app';
 import { UndoMoveService } from '../src/app/undo/undo-move-service';
 import { sessionAt } from '../scripts/bot-run';
-import { longRun, median, milliseconds } from './long-run';
+import { longRun, median, milliseconds, quietFactory } from './long-run';
 
-const factory = new SimulationFactory(environment);
+const factory = quietFactory;
 const undoMoveService = new UndoMoveService();
 const Lengths = [100, 1000];
 const WarmUps = 5;

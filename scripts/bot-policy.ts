@@ -16,8 +16,16 @@ const InventoryChance = 0.15;
 
 /**
  * How much likelier than others a story choice is picked: the bot takes what it finds, goes on after
- * a death while it may, and seldom gives up, so that runs get past the bosses.
+ * a death while it may, and seldom gives up, so that runs get past the bosses. It mostly goes into
+ * the ruins and dungeons it passes and walks them deep before turning back.
  */
+const Weights: Readonly<Record<string, number>> = {
+  engage: 3,
+  explore: 3,
+  forward: 3,
+  giveup: 0.2,
+};
+
 function weightOf(choiceId: string, mayEndRun: boolean): number {
   if (choiceId.startsWith('takeweapon')) {
     return 4;
@@ -28,7 +36,7 @@ function weightOf(choiceId: string, mayEndRun: boolean): number {
   if (choiceId === Death.ChoiceIdEndGame) {
     return mayEndRun ? 0.2 : 0;
   }
-  return choiceId === 'giveup' ? 0.2 : 1;
+  return Weights[choiceId] ?? 1;
 }
 
 export class BotPolicy extends PolicyChance {

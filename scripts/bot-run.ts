@@ -8,6 +8,8 @@ import {
   GameHistory,
   GameSession,
   SimulationFactory,
+  StageContext,
+  type Player,
   type Simulation,
   type SimulationResult,
 } from '../src/game/index';
@@ -32,6 +34,9 @@ export interface RunReport {
   readonly session: GameSession | null;
   readonly clicks: number;
   readonly progress: number;
+  /** Ruins and dungeons gone into, and the rooms entered in them. */
+  readonly dungeons: number;
+  readonly dungeonRooms: number;
   readonly outcome: 'new game asked' | 'new tutorial asked' | 'over' | 'click limit';
   readonly problems: readonly string[];
 }
@@ -39,6 +44,8 @@ export interface RunReport {
 // The game's log is kept, not printed: an error it logs is a fault of the run, a warning is not.
 const gameLog = new RecordingGameLogger();
 const factory = new SimulationFactory(environment, (c) => c.override('Logger', Scope.Singleton, () => gameLog));
+/** The dungeon moves that enter a room, unless they lead out of the dungeon or ask which way. */
+const MoveIds = new Set(['explore', 'forward', 'backward', 'return', 'sameroute', 'newroute']);
 const ResurrectCounts = [0, 1, 3, 10, 30];
 const EndlessResurrects = 1_000_000;
 
@@ -64,12 +71,15 @@ export function playRun(options: RunOptions): RunReport {
   const problems: string[] = [];
   gameLog.errors.length = 0;
   const snapshots = new Map<number, string>();
+  let dungeons = 0;
+  let dungeonRooms = 0;
   let simulation: Simulation;
   let result: SimulationResult;
   try {
     ({ simulation, result } = startSeededRun(options.seed, options.character, history, resurrects));
   } catch (error) {
-    return { session: null, clicks: 0, progress: 0, outcome: 'over', problems: [describe(error, 'start')] };
+    const problem = describe(error, 'start');
+    return { session: null, clicks: 0, progress: 0, dungeons, dungeonRooms, outcome: 'over', problems: [problem] };
   }
   const session = result.gameSession!;
   snapshots.set(session.savedSteps.length, snapshotOf(result));
@@ -80,11 +90,16 @@ export function playRun(options: RunOptions): RunReport {
       problems.push(`click ${clicks}: nothing to click${session.isOver ? ' on the last page' : ''}`);
       break;
     }
+    const wasInside = isInDungeon(result);
     try {
       if (action.kind === 'toggle') {
         result = simulation.toggleClicked(action.groupId, action.toggleId);
       } else {
         result = simulation.choiceClicked(action.groupId, action.choiceId);
+        if (isInDungeon(result)) {
+          dungeons += wasInside ? 0 : 1;
+          dungeonRooms += !wasInside || (MoveIds.has(action.choiceId) && !asksWhichWay(result)) ? 1 : 0;
+        }
         if (action.choiceId === Death.ChoiceIdResurrect) {
           // The app lowers its count after a resurrect and passes it on, a step of its own.
           snapshots.set(session.savedSteps.length, snapshotOf(result));
@@ -110,9 +125,21 @@ export function playRun(options: RunOptions): RunReport {
     session,
     clicks,
     progress: result.getPlayer()?.stats.progressStat?.value ?? 0,
+    dungeons,
+    dungeonRooms,
     outcome: outcomeOf(session),
     problems,
   };
+}
+
+function isInDungeon(result: SimulationResult): boolean {
+  const context = (result.getPlayer() as Player | null)?.stageContext;
+  return context === StageContext.OpenDungeon || context === StageContext.LinearDungeon;
+}
+
+/** The prize room's way back asks first when a second route exists: no room was entered yet. */
+function asksWhichWay(result: SimulationResult): boolean {
+  return result.page.choiceGroups.some((group) => group.choices.some((choice) => choice.id === 'sameroute'));
 }
 
 /** A tutorial that was completed asks for a new game; one that ended in death, for another tutorial. */

@@ -89,11 +89,15 @@ function main(): number {
   let failed = 0;
   const outcomes = new Map<string, number>();
   let steps = 0;
+  let dungeons = 0;
+  let dungeonRooms = 0;
   const started = process.hrtime.bigint();
   for (const seed of options.seeds) {
     for (const character of options.classes) {
       const report: RunReport = playRun({ ...options, seed, character });
       steps += report.session?.savedSteps.length ?? 0;
+      dungeons += report.dungeons;
+      dungeonRooms += report.dungeonRooms;
       outcomes.set(report.outcome, (outcomes.get(report.outcome) ?? 0) + 1);
       const name = `seed ${seed} ${CharacterType[character]}`;
       if (report.problems.length === 0) {
@@ -112,6 +116,7 @@ function main(): number {
   const seconds = Number(process.hrtime.bigint() - started) / 1e9;
   const endings = [...outcomes].map(([outcome, count]) => `${count} ${outcome}`).join(', ');
   console.log(`${steps} steps in ${seconds.toFixed(1)} s; runs ended: ${endings}`);
+  console.log(`${dungeons} ruins and dungeons gone into, ${dungeonRooms} of their rooms walked`);
   console.log(`${passed} passed, ${failed} failed`);
   return failed === 0 ? 0 : 1;
 }

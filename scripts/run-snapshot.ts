@@ -130,6 +130,8 @@ function playerOf(player: Player) {
   return {
     poisoned: player.isPoisoned,
     fighting: player.isFighting,
+    // the dungeons set it, and it decides whether a day brings progress
+    context: player.stageContext,
     experience: [player.experience, player.experienceTarget],
   };
 }

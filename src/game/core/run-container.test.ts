@@ -15,8 +15,6 @@ const NotYetBound: readonly TokenName[] = [
   'Rock',
   'Snake',
   'SpiderWebs',
-  'Ruins',
-  'GenericDungeon',
   'CastlePassage',
   'FightRock',
   'FightSnake',

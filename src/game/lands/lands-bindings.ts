@@ -1,7 +1,9 @@
 import type { RunContainer } from '../core/run-container';
 import { Scope } from '../core/scope';
+import { GenericDungeon } from './generic-dungeon';
 import { Path } from './path';
 import { RandomStagePicker } from './random-stage-picker';
+import { Ruins } from './ruins';
 import { TutorialLand } from './tutorial-land';
 import { World } from './world';
 
@@ -9,6 +11,8 @@ declare module '../core/token-types' {
   interface TokenTypes {
     Path: Path;
     RandomStagePicker: RandomStagePicker;
+    Ruins: Ruins;
+    GenericDungeon: GenericDungeon;
     TutorialLand: TutorialLand;
   }
 }
@@ -26,6 +30,31 @@ export function bindLands(c: RunContainer): void {
         c.get('EnemyFactory'),
         c.get('RandomStagePicker'),
         c.get('Random'),
+      ),
+  );
+  c.bind(
+    'Ruins',
+    Scope.Request,
+    () =>
+      new Ruins(
+        c.get('ThemeMaster'),
+        c.get('PageWriter'),
+        c.get('RandomStagePicker'),
+        c.get('Random'),
+        c.get('LootFactory'),
+      ),
+  );
+  c.bind(
+    'GenericDungeon',
+    Scope.Request,
+    () =>
+      new GenericDungeon(
+        c.get('Logger'),
+        c.get('ThemeMaster'),
+        c.get('PageWriter'),
+        c.get('RandomStagePicker'),
+        c.get('Random'),
+        c.get('LootFactory'),
       ),
   );
   c.bind('RandomStagePicker', Scope.Request, () => new RandomStagePicker(c.get('Random')));

@@ -12,6 +12,8 @@ import type { EncounterStage } from './encounter-stage';
 import { EndBossWarningStage } from './end-boss-warning-stage';
 import { EquipStage } from './equip-stage';
 import { ExamineStage } from './examine-stage';
+import { GenericDungeonRewardStage } from './generic-dungeon-reward-stage';
+import { GenericDungeonStage } from './generic-dungeon-stage';
 import { ImpairedEncounterStage } from './impaired-encounter-stage';
 import { LootStage } from './loot-stage';
 import { MerchantStage } from './merchant-stage';
@@ -22,6 +24,9 @@ import { QueenStage } from './queen-stage';
 import { QuestStage } from './quest-stage';
 import { RequestEncounterStage } from './request-encounter-stage';
 import { RiverStage } from './river-stage';
+import { RuinsEndStage } from './ruins-end-stage';
+import { RuinsRewardStage } from './ruins-reward-stage';
+import { RuinsStage } from './ruins-stage';
 import { StandInStage, type StandInRole } from './stand-in-stage';
 import { TestStage } from './test-stage';
 import { TipsStage } from './tips-stage';
@@ -44,6 +49,11 @@ declare module '../core/token-types' {
     ImpairedEncounterStage: ImpairedEncounterStage;
     ExamineStage: ExamineStage;
     RequestEncounterStage: RequestEncounterStage;
+    RuinsStage: RuinsStage;
+    RuinsEndStage: RuinsEndStage;
+    RuinsRewardStage: RuinsRewardStage;
+    GenericDungeonStage: GenericDungeonStage;
+    GenericDungeonRewardStage: GenericDungeonRewardStage;
     TutorialStage: TutorialStage;
     MerchantStage: MerchantStage;
     QuestStage: QuestStage;
@@ -52,11 +62,6 @@ declare module '../core/token-types' {
     DarkRoomStage: DarkRoomStage;
     RiverStage: RiverStage;
     // Stand-ins until their own classes arrive.
-    RuinsStage: StandInStage;
-    RuinsEndStage: StandInStage;
-    RuinsRewardStage: StandInStage;
-    GenericDungeonStage: StandInStage;
-    GenericDungeonRewardStage: StandInStage;
     RockfallStage: StandInStage;
     SnakeTunnelStage: StandInStage;
     SpiderWebsStage: StandInStage;
@@ -66,14 +71,9 @@ declare module '../core/token-types' {
 
 /** The stages still stood in for, with the name their paragraph gives them. */
 const StandIns: readonly (readonly [TokenName, StandInRole, string])[] = [
-  ['RuinsStage', 'passage', 'ruins'],
-  ['RuinsEndStage', 'passage', 'end of the ruins'],
-  ['RuinsRewardStage', 'passage', 'hidden treasure'],
-  ['GenericDungeonStage', 'passage', 'dungeon'],
-  ['GenericDungeonRewardStage', 'passage', 'dungeon’s treasure'],
-  ['RockfallStage', 'passage', 'rockfall'],
-  ['SnakeTunnelStage', 'passage', 'snake tunnel'],
-  ['SpiderWebsStage', 'passage', 'spider webs'],
+  ['RockfallStage', 'room', 'rockfall'],
+  ['SnakeTunnelStage', 'room', 'snake tunnel'],
+  ['SpiderWebsStage', 'room', 'web of spiders'],
   ['CastleDoom', 'runEnd', 'castle'],
 ];
 
@@ -157,6 +157,23 @@ export function bindStages(c: RunContainer, environment: BuildEnvironment): void
         c.get('ChoiceBuilder'),
         c.get('NoteBuilder'),
       ),
+  );
+  c.bind(
+    'RuinsStage',
+    Scope.Request,
+    () => new RuinsStage(c.get('ArticleHelper'), c.get('PageWriter'), c.get('Random')),
+  );
+  c.bind('RuinsEndStage', Scope.Request, () => new RuinsEndStage(c.get('PageWriter')));
+  c.bind('RuinsRewardStage', Scope.Request, () => new RuinsRewardStage(c.get('PageWriter'), c.get('Random')));
+  c.bind(
+    'GenericDungeonStage',
+    Scope.Request,
+    () => new GenericDungeonStage(c.get('ArticleHelper'), c.get('PageWriter'), c.get('Random')),
+  );
+  c.bind(
+    'GenericDungeonRewardStage',
+    Scope.Request,
+    () => new GenericDungeonRewardStage(c.get('PageWriter'), c.get('Random')),
   );
   c.bind('BossWarningStage', Scope.Request, () => new BossWarningStage(c.get('ArticleHelper'), c.get('PageWriter')));
   c.bind('EndBossWarningStage', Scope.Request, () => new EndBossWarningStage(c.get('PageWriter')));

@@ -5,6 +5,7 @@ import { Scope } from '../core/scope';
 import { Stage } from '../core/stage';
 import type { StageParent } from '../core/stage-parent';
 import type { TokenName } from '../core/token-scopes';
+import type { DungeonReward } from '../things/dungeon-reward';
 
 /** The stage tokens a place requests while it lays out. */
 export const PathStageTokens = [
@@ -28,11 +29,13 @@ export const PathStageTokens = [
 ] as const satisfies readonly TokenName[];
 
 /**
- * Test double of any stage: keeps the token it was made for and the arguments of its `initialize`,
- * records the slot the player stood on when entering, and hands control straight back.
+ * Test double of any stage: keeps the token it was made for, the arguments of its `initialize` and
+ * the prize a dungeon hid in it, records the slot the player stood on when entering, and hands
+ * control straight back.
  */
 export class RecordingStage extends Stage {
   args: unknown[] = [];
+  heldReward: DungeonReward | null = null;
   enteredAt: number | null = null;
   leftCount = 0;
 
@@ -49,6 +52,10 @@ export class RecordingStage extends Stage {
 
   initialize(...args: unknown[]): void {
     this.args = args;
+  }
+
+  holdReward(reward: DungeonReward): void {
+    this.heldReward = reward;
   }
 
   playerEntered(player: Player): void {

@@ -6,8 +6,12 @@ import { LootScale } from './loot-scale';
 export class DungeonReward extends Loot {
   private main: Thing | null = null;
 
+  /** Set by `initialize2`, which the loot factory always calls with a thing. */
   get mainThing(): Thing {
-    return this.main!;
+    if (this.main === null) {
+      throw new Error('A dungeon reward was read before it was given its main thing.');
+    }
+    return this.main;
   }
 
   initialize2(mainThing: Thing, gold: number): void {
