@@ -128,10 +128,10 @@ describe('DarkRoomStage in the dark', () => {
     player.applyStatChanges([new StatChange(StatType.Life, -10)]);
     walkInTheDark();
     expect(player.isAlive).toBe(false);
-    expect(dungeon.told).toEqual(['entered']);
+    expect(dungeon.told).toEqual(['trapEntered']);
     expect(last(page().paragraphs).notes.map((n) => n.text)).toEqual(['{{player_note_experience}} +1']);
     player.resurrect();
-    expect(dungeon.told).toEqual(['entered', 'overcome']);
+    expect(dungeon.told).toEqual(['trapEntered', 'trapOvercome this time']);
   });
 });
 
@@ -202,7 +202,14 @@ describe('DarkRoomStage in its dungeon', () => {
     walkInTheDark();
     light();
     walkInTheDark();
-    expect(dungeon.told).toEqual(['entered', 'overcome', 'entered', 'overcome for good', 'entered', 'overcome']);
+    expect(dungeon.told).toEqual([
+      'trapEntered',
+      'trapOvercome this time',
+      'trapEntered',
+      'trapOvercome for good',
+      'trapEntered',
+      'trapOvercome this time',
+    ]);
     expect(room.overcomePermanently).toBe(false);
     expect(player.experience).toBe(3);
     expect(texts()).toEqual(['{{stage_darkRoom_enterReturn}}', '{{stage_darkRoom_damage1}}']);
@@ -232,7 +239,11 @@ describe('DarkRoomStage in its dungeon', () => {
     const texts = permanently ? run.light() : run.walkInTheDark();
     expect(last(texts)).toBe('{{stage_darkRoom_reward(({{itemKey}}))}}');
     expect(last(run.page().paragraphs).statChanges).toEqual([]);
-    expect(run.dungeon.told).toEqual(['entered', 'found', permanently ? 'overcome for good' : 'overcome']);
+    expect(run.dungeon.told).toEqual([
+      'trapEntered',
+      'foundReward',
+      permanently ? 'trapOvercome for good' : 'trapOvercome this time',
+    ]);
     expect(run.player.inventory.getItem('itemKey')).not.toBeNull();
     expect(run.player.stats.gold).toBe(25);
     expect(run.player.stats.life).toBe(15);

@@ -40,7 +40,7 @@ describe('RiverStage entry', () => {
       ['forward'],
     ]);
     expect(page().choiceGroups[0].header).toBe('{{stage_river_useHeader}}');
-    expect(dungeon.told).toEqual(['entered']);
+    expect(dungeon.told).toEqual(['trapEntered']);
   });
 
   it('offers only the swim without a key thing', () => {
@@ -64,7 +64,7 @@ describe('RiverStage entry', () => {
     enter();
     expect(texts()).toEqual(['{{stage_river_enterReturnOvercome}}']);
     expect(choiceIds()).toEqual([['forward']]);
-    expect(dungeon.told).toEqual(['entered', 'overcome for good', 'entered', 'overcome for good']);
+    expect(dungeon.told).toEqual(['trapEntered', 'trapOvercome for good', 'trapEntered', 'trapOvercome for good']);
     expect(player.experience).toBe(1);
   });
 
@@ -75,7 +75,7 @@ describe('RiverStage entry', () => {
     enter();
     expect(texts()).toEqual(['{{stage_river_enterReturn}}']);
     expect(choiceIds()).toEqual([['moveon'], ['forward']]);
-    expect(dungeon.told).toEqual(['entered', 'overcome', 'entered']);
+    expect(dungeon.told).toEqual(['trapEntered', 'trapOvercome this time', 'trapEntered']);
   });
 });
 
@@ -97,7 +97,7 @@ describe('RiverStage swim', () => {
     expect(swimChoices()).toEqual([]);
     expect(choiceIds()).toEqual([['forward']]);
     expect(player.inventory.isInteractable).toBe(true);
-    expect(dungeon.told).toEqual(['entered', 'overcome']);
+    expect(dungeon.told).toEqual(['trapEntered', 'trapOvercome this time']);
   });
 
   // Four items in inventory order: Heal Potion, Antidote, Torch, Key. The picks draw getInt(3),
@@ -151,7 +151,7 @@ describe('RiverStage swim', () => {
     );
     expect(page().choiceGroups.map((g) => g.choices.map((c) => c.id))).toEqual([['forward']]);
     expect(player.inventory.isInteractable).toBe(true);
-    expect(dungeon.told).toEqual(['entered', 'overcome']);
+    expect(dungeon.told).toEqual(['trapEntered', 'trapOvercome this time']);
   });
 
   it('lets the player dive twice, then only leave', () => {
@@ -213,7 +213,11 @@ describe('RiverStage in the ruins', () => {
     enter();
     click(key ? `useThing__${keyThing.id}` : 'moveon');
     expect(texts().at(-1)).toBe('{{stage_trap_river_reward(({{itemCrystalShard}}))}}');
-    expect(dungeon.told).toEqual(['entered', key ? 'overcome for good' : 'overcome', 'found']);
+    expect(dungeon.told).toEqual([
+      'trapEntered',
+      key ? 'trapOvercome for good' : 'trapOvercome this time',
+      'foundReward',
+    ]);
   });
 
   it('names itself with what the ruins hid in it', () => {

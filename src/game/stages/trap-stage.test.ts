@@ -53,7 +53,12 @@ describe('TrapStage', () => {
     expect(room.overcomePermanently).toBe(true);
     overcome(false);
     expect(room.overcomePermanently).toBe(true);
-    expect(dungeon.told).toEqual(['entered', 'overcome', 'overcome for good', 'overcome']);
+    expect(dungeon.told).toEqual([
+      'trapEntered',
+      'trapOvercome this time',
+      'trapOvercome for good',
+      'trapOvercome this time',
+    ]);
   });
 
   it('grants the trap experience at every passing, with the note on the passing paragraph', () => {
@@ -73,21 +78,21 @@ describe('TrapStage', () => {
       holds: true,
       loot: 0.3,
       texts: ['{{stage_river_unlocked}}', '{{stage_trap_river_reward(({{itemKey}}))}}'],
-      told: ['entered', 'overcome', 'found'],
+      told: ['trapEntered', 'trapOvercome this time', 'foundReward'],
     },
     {
       name: 'roaming loot of the ruins',
       holds: false,
       loot: 0.3,
       texts: ['{{stage_river_unlocked}}', '{{stage_trap_river_loot(({{a}} <<[[highlight]]{{itemTorch}}>>))}}'],
-      told: ['entered', 'overcome'],
+      told: ['trapEntered', 'trapOvercome this time'],
     },
     {
       name: 'nothing',
       holds: false,
       loot: 0.9,
       texts: ['{{stage_river_unlocked}}', '{{stage_trap_river_empty}}'],
-      told: ['entered', 'overcome'],
+      told: ['trapEntered', 'trapOvercome this time'],
     },
   ])('pays out in the ruins: $name', ({ holds, loot, texts, told }) => {
     const {

@@ -4,13 +4,13 @@ import type { StageContext } from '../core/stage-context';
 import type { TrapStage } from '../stages/trap-stage';
 import type { Loot } from '../things/loot';
 import { LootScale } from '../things/loot-scale';
-import { NotingDungeon } from './noting-dungeon';
 import { ScriptedChance } from './scripted-chance';
 import { createStageRun, type StageRun } from './stage-run';
+import { TestDungeon } from './test-dungeon';
 
 export interface TrapRoomRun<T extends TrapStage> extends StageRun {
   readonly random: ScriptedChance;
-  readonly dungeon: NotingDungeon;
+  readonly dungeon: TestDungeon;
   readonly room: T;
   /** The player walks in on a new page, as the dungeon's move does. */
   enter(): void;
@@ -24,14 +24,14 @@ export interface TrapRoomLayout {
   readonly character?: CharacterType;
 }
 
-/** A trap room laid out in a noting dungeon, with scripted chance and a player of the class. */
+/** A trap room laid out in a test dungeon, with scripted chance and a player of the class. */
 export function createTrapRoomRun<T extends TrapStage>(
   makeRoom: (container: RunContainer, random: ScriptedChance) => T,
   { context, progress = 0.4, layoutDraws = [], character = CharacterType.Rogue }: TrapRoomLayout,
 ): TrapRoomRun<T> {
   const random = new ScriptedChance();
   const run = createStageRun(random, character);
-  const dungeon = new NotingDungeon(context);
+  const dungeon = new TestDungeon(context);
   const room = makeRoom(run.container, random);
   random.push(...layoutDraws);
   room.initialize(dungeon, progress);
