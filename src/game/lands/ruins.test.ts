@@ -284,6 +284,31 @@ describe('Ruins: the examine room that holds the prize', () => {
   });
 });
 
+describe('Ruins: the trap rooms that hold the prize', () => {
+  it.each([
+    { room: 'river holds the reward', text: 'stage_trap_river_reward' },
+    { room: 'dark room: DungeonReward', text: 'stage_darkRoom_reward' },
+  ])(
+    'pay it when passed, the river through its payout and the dark room through its content ($room)',
+    ({ room, text }) => {
+      const { run, stage, holder } = ruinsWhoseHolder((description) => description === room);
+      stage.playerEntered(run.player);
+      run.click('engage');
+      for (let n = 0; n < holder; n++) {
+        run.click('explore');
+      }
+      run.click('moveon');
+      if (run.choiceIds().flat().includes('retrieve')) {
+        run.click('leave');
+      }
+      const name = stage.dungeon.mainReward.mainThing.thingName;
+      expect(run.texts()).toContain(`{{${text}((${name}))}}`);
+      expect(stage.dungeon.isRewardFound).toBe(true);
+      expect(run.choiceIds().flat()).toContain('explore');
+    },
+  );
+});
+
 describe('Ruins: the stand-in rooms until the real ones come', () => {
   it('block nothing, and hand over the prize the one holding it keeps when passed', () => {
     const { run, stage, holder } = ruinsWhoseHolder((room) => room.endsWith('(holds the prize)'));
