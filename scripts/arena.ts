@@ -1,5 +1,5 @@
-// Fights enemies of the table over many seeds with a policy of its own, with finds and chests between
-// the fights: `npm run arena -- --seeds 1-200 --fights 10`. A failure is an exception or a fight that
+// Fights enemies of the table and now and then a trap room's obstacle over many seeds with a policy of
+// its own, with finds and chests between the fights: `npm run arena -- --seeds 1-200 --fights 10`. A failure is an exception or a fight that
 // never ends; the process fails when there is one. With `--replay-check` every session is also replayed
 // in fresh containers and compared with its recording after every step; the first difference fails.
 import { CharacterType } from '../src/game/core/character-type';
@@ -42,6 +42,9 @@ function printReport(options: ArenaOptions, total: ArenaReport, failed: number):
     `  ${'chests'.padEnd(18)}${String(total.chests).padStart(7)}` +
       `   (${total.chestsOpenedWith} opened with a key thing, ${total.chestsForced} forced)`,
   );
+  const obstacles = [...total.obstacleFights.values()].reduce((sum, count) => sum + count, 0);
+  const byKind = [...total.obstacleFights].map(([kind, count]) => `${count} ${kind}`).join(', ');
+  console.log(`  ${'obstacle fights'.padEnd(18)}${String(obstacles).padStart(7)}   (${byKind})`);
   console.log(`${total.fightsEnded} passed, ${failed} failed`);
 }
 

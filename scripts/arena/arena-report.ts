@@ -1,5 +1,7 @@
 import { FightConclusion } from '../../src/game/core/fight-conclusion';
 
+export type ObstacleKind = 'rock' | 'snake' | 'webs';
+
 /** What one arena run saw: its stage counts the fights and finds, the run the resurrections and chests opened. */
 export class ArenaReport {
   readonly conclusions = new Map<FightConclusion, number>([
@@ -15,10 +17,21 @@ export class ArenaReport {
   chests = 0;
   chestsOpenedWith = 0;
   chestsForced = 0;
+  /** Fights against a trap room's obstacle, by kind; they count among the fights started too. */
+  readonly obstacleFights = new Map<ObstacleKind, number>([
+    ['rock', 0],
+    ['snake', 0],
+    ['webs', 0],
+  ]);
 
   fightEnded(conclusion: FightConclusion): void {
     this.conclusions.set(conclusion, this.conclusions.get(conclusion)! + 1);
     this.fightsEnded += 1;
+  }
+
+  obstacleFightStarted(kind: ObstacleKind): void {
+    this.obstacleFights.set(kind, this.obstacleFights.get(kind)! + 1);
+    this.fightsStarted += 1;
   }
 
   /** Adds another run's counts to these. */
@@ -33,5 +46,8 @@ export class ArenaReport {
     this.chests += other.chests;
     this.chestsOpenedWith += other.chestsOpenedWith;
     this.chestsForced += other.chestsForced;
+    for (const [kind, count] of other.obstacleFights) {
+      this.obstacleFights.set(kind, this.obstacleFights.get(kind)! + count);
+    }
   }
 }

@@ -9,4 +9,13 @@ describe('an arena run', () => {
     expect(unwatched.report.fightsEnded).toBe(2);
     expect(JSON.stringify(unwatched.session)).toBe(JSON.stringify(watched.session));
   });
+
+  it('meets the trap rooms’ obstacles among its fights, and ends each of them', () => {
+    const reports = [1, 2, 3, 4, 5, 6].map((seed) => runArenaSeed(seed, 10));
+    expect(reports.map((run) => run.failure)).toEqual(reports.map(() => null));
+    const met = new Set(
+      reports.flatMap((run) => [...run.report.obstacleFights].filter(([, n]) => n > 0)).map(([k]) => k),
+    );
+    expect([...met].sort()).toEqual(['rock', 'snake', 'webs']);
+  });
 });

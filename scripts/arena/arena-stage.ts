@@ -19,21 +19,53 @@ import { Chest } from '../../src/game/things/chest';
 import type { LootFactory } from '../../src/game/things/loot-factory';
 import { LootSource } from '../../src/game/things/loot-source';
 import type { ArenaKit } from './arena-kit';
-import type { ArenaReport } from './arena-report';
+import type { ArenaReport, ObstacleKind } from './arena-report';
 
 const EndBossIds = ['enemyAttack6', 'enemySpeed6', 'enemyDefense6'];
+/** How often the next fight is against a trap room's obstacle instead of an enemy. */
+const ObstacleChance = 0.2;
+
+/** The trap rooms' obstacles, each met in its own fight as its room meets it. */
+const Obstacles: readonly [ObstacleKind, (initiator: FightInitiator, player: Player, progress: number) => void][] = [
+  [
+    'rock',
+    (initiator, player, progress) => {
+      const rock = ContainerProvider.Container.get('Rock');
+      rock.initialize(progress);
+      ContainerProvider.Container.get('FightRock').initialize(initiator, player, rock);
+    },
+  ],
+  [
+    'snake',
+    (initiator, player, progress) => {
+      const snake = ContainerProvider.Container.get('Snake');
+      snake.initialize(progress);
+      ContainerProvider.Container.get('FightSnake').initialize(initiator, player, snake);
+    },
+  ],
+  [
+    'webs',
+    (initiator, player, progress) => {
+      const webs = ContainerProvider.Container.get('SpiderWebs');
+      webs.initialize(progress);
+      ContainerProvider.Container.get('FightSpiderWebs').initialize(initiator, player, webs);
+    },
+  ],
+];
 
 /**
- * The arena's one stage: it sets the player a row of fights against enemies of the table, arming the
- * player a little before each. A defeated enemy leaves a find, and once between two fights the player
- * may search the sand; the finds come from the game's loot factory, chests among them. Every choice of
- * its own is drawn from the game's Random, so a replay of the clicks meets the same enemies and finds.
+ * The arena's one stage: it sets the player a row of fights against enemies of the table, now and then
+ * against a trap room's falling rock, snake or spider webs instead, arming the player a little before
+ * each. A defeated enemy leaves a find, and once between two fights the player may search the sand;
+ * the finds come from the game's loot factory, chests among them. Every choice of its own is drawn
+ * from the game's Random, so a replay of the clicks meets the same enemies, obstacles and finds.
  */
 export class ArenaStage extends Stage implements FightInitiator, ChoiceHandlerRole {
   static readonly ChoiceIdFight = 'fight';
   static readonly ChoiceIdSearch = 'search';
   private player: Player | null = null;
   private fightsDone = 0;
+  private facingObstacle = false;
 
   constructor(
     private readonly random: Random,
@@ -69,7 +101,7 @@ export class ArenaStage extends Stage implements FightInitiator, ChoiceHandlerRo
     this.fightsDone += 1;
     const note = player.gainExperience(experienceFor(fightResult));
     this.pageWriter.addParagraph(new Paragraph(`Fight ${this.fightsDone} is over.`, [], note === null ? [] : [note]));
-    if (fightResult.conclusion === FightConclusion.PlayerVictorious) {
+    if (fightResult.conclusion === FightConclusion.PlayerVictorious && !this.facingObstacle) {
       this.find(LootSource.DefeatedEnemy);
     }
     if (this.fightsDone === this.fights) {
@@ -105,12 +137,20 @@ export class ArenaStage extends Stage implements FightInitiator, ChoiceHandlerRo
     found.afterObtained();
   }
 
-  // The draws, in order: the kit, the enemy, its poison, whether the player may flee.
+  // The draws, in order: the kit, whether an obstacle comes, then the obstacle, or the enemy, its
+  // poison and whether the player may flee.
   private startNextFight(): void {
     const player = this.player!;
     this.pageWriter.clearPage();
     const progress = this.fightsDone / this.fights;
     this.kit.arm(player, progress);
+    this.facingObstacle = this.random.getBool(ObstacleChance);
+    if (this.facingObstacle) {
+      const [kind, meet] = Obstacles[this.random.getInt(Obstacles.length - 1)];
+      this.report.obstacleFightStarted(kind);
+      meet(this, player, progress);
+      return;
+    }
     const enemy = this.pickEnemy(progress);
     enemy.isPoisonous = this.random.getBool(0.2);
     const canPlayerFlee = this.random.getBool(0.8) || !this.canAlwaysHurt(player, enemy);

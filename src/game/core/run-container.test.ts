@@ -11,16 +11,7 @@ import { ThemeMaster } from './theme-master';
 import { Theme } from './theme';
 
 // Tokens whose classes later subsystems build; each one leaves this list when it is bound.
-const NotYetBound: readonly TokenName[] = [
-  'Rock',
-  'Snake',
-  'SpiderWebs',
-  'CastlePassage',
-  'FightRock',
-  'FightSnake',
-  'FightSpiderWebs',
-  'FightEndBoss',
-];
+const NotYetBound: readonly TokenName[] = ['CastlePassage', 'FightEndBoss'];
 
 function gameContainer(production = false): RunContainer {
   const container = new RunContainer();

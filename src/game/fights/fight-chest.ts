@@ -4,7 +4,6 @@ import type { ChoiceGroup } from '../core/choice-group';
 import { ChoiceResult } from '../core/choice-result';
 import { FightConclusion } from '../core/fight-conclusion';
 import type { FightInitiator } from '../core/fight-initiator';
-import { Paragraph } from '../core/paragraph';
 import type { Chest } from '../things/chest';
 import type { SpellRole } from '../things/spell-role';
 import type { Thing } from '../things/thing';
@@ -69,13 +68,7 @@ export class FightChest extends Fight {
   }
 
   handleAttack(weapon: Weapon | null = null): void {
-    this.pageWriter.clearPage();
-    const result = this.performPlayerAttack(weapon);
-    this.pageWriter.addParagraph(new Paragraph(this.createPlayerAttackText(result), result.targetStatChanges));
-    if (weapon !== null && result.playerBrokeWeapon) {
-      weapon.writeWeaponBrokenParagraph(false);
-    }
-    this.afterAttack(result);
+    this.afterAttack(this.writePlayerAttack(weapon));
   }
 
   override handleUseItem(thing: Thing): void {
@@ -123,12 +116,7 @@ export class FightChest extends Fight {
 
   /** The chest's one blow; a player it kills goes on after a resurrection. */
   handleDefend(mode: DefendMode, weapon: Weapon | null = null): void {
-    this.pageWriter.clearPage();
-    const result = this.performEnemyAttack(mode, weapon);
-    this.pageWriter.addParagraph(new Paragraph(this.createEnemyAttackText(result), result.targetStatChanges));
-    if (weapon !== null && result.playerBrokeWeapon) {
-      weapon.writeWeaponBrokenParagraph(false);
-    }
+    this.writeEnemyAttack(mode, weapon);
     this.activePlayer.callWhenAlive(() => this.prepareAttack());
   }
 

@@ -164,8 +164,13 @@ export abstract class Fight implements ChoiceHandlerRole {
   }
 
   createAttackSpellsChoiceGroup(): ChoiceGroup | null {
+    return this.createSpellsGroup(this.activePlayer.inventory.spells);
+  }
+
+  /** The cast choices of the given spells that can be cast on the opponent; null for none. */
+  protected createSpellsGroup(spells: readonly SpellRole[]): ChoiceGroup | null {
     const choices: Choice[] = [];
-    for (const spell of this.activePlayer.inventory.spells) {
+    for (const spell of spells) {
       const choice = spell.createUseFightChoice(Fight.ChoiceIdPrefixCastSpell, this.activeOpponent);
       if (choice !== null) {
         choices.push(choice);
@@ -344,6 +349,28 @@ export abstract class Fight implements ChoiceHandlerRole {
   /** The opponent of a fight that is not closed yet. */
   protected get activeOpponent(): Opponent {
     return this.opponentRef ?? failClosed();
+  }
+
+  /** A new page with the player's blow on it, and the weapon it broke. */
+  protected writePlayerAttack(weapon: Weapon | null): AttackResult {
+    this.pageWriter.clearPage();
+    const result = this.performPlayerAttack(weapon);
+    this.pageWriter.addParagraph(new Paragraph(this.createPlayerAttackText(result), result.targetStatChanges));
+    if (weapon !== null && result.playerBrokeWeapon) {
+      weapon.writeWeaponBrokenParagraph(false);
+    }
+    return result;
+  }
+
+  /** A new page with the opponent's blow on it, and the blocking weapon it broke. */
+  protected writeEnemyAttack(mode: DefendMode, weapon: Weapon | null): AttackResult {
+    this.pageWriter.clearPage();
+    const result = this.performEnemyAttack(mode, weapon);
+    this.pageWriter.addParagraph(new Paragraph(this.createEnemyAttackText(result), result.targetStatChanges));
+    if (weapon !== null && result.playerBrokeWeapon) {
+      weapon.writeWeaponBrokenParagraph(false);
+    }
+    return result;
   }
 
   /** A plain paragraph of the fight's story. */

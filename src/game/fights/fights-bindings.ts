@@ -6,6 +6,9 @@ import { FightEnemy } from './fight-enemy';
 import { FightEnemyTutorial } from './fight-enemy-tutorial';
 import { FightEnemyTutorial2 } from './fight-enemy-tutorial2';
 import { FightHelper } from './fight-helper';
+import { FightRock } from './fight-rock';
+import { FightSnake } from './fight-snake';
+import { FightSpiderWebs } from './fight-spider-webs';
 
 declare module '../core/token-types' {
   interface TokenTypes {
@@ -14,6 +17,9 @@ declare module '../core/token-types' {
     FightEnemyTutorial: FightEnemyTutorial;
     FightEnemyTutorial2: FightEnemyTutorial2;
     FightChest: FightChest;
+    FightRock: FightRock;
+    FightSnake: FightSnake;
+    FightSpiderWebs: FightSpiderWebs;
   }
 }
 
@@ -27,6 +33,9 @@ export function bindFights(c: RunContainer): void {
   c.bind('FightEnemyTutorial', Scope.Request, fight(FightEnemyTutorial));
   c.bind('FightEnemyTutorial2', Scope.Request, fight(FightEnemyTutorial2));
   c.bind('FightChest', Scope.Request, fight(FightChest));
+  c.bind('FightRock', Scope.Request, fight(FightRock));
+  c.bind('FightSnake', Scope.Request, fight(FightSnake));
+  c.bind('FightSpiderWebs', Scope.Request, fight(FightSpiderWebs));
 }
 
 function fight<T extends Fight>(type: FightClass<T>): (c: RunContainer) => T {

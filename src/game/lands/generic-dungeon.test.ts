@@ -259,9 +259,11 @@ describe('GenericDungeon: walking it from the path', () => {
     expect(texts()).toEqual(['EmptyStage']);
   });
 
-  it('lets a stand-in rockfall passed for this time block the way back in that room', () => {
+  /** A dungeon of an empty room, a rockfall and a third room, with the player in the rockfall. */
+  function atRockfall(carried: string[] = []) {
     const random = new ScriptedChance();
     const run = createStageRun(random);
+    const things = carried.map((id) => run.carry(id));
     fixedDungeonReward(run.container);
     // empty first, then the rockfall: the picks after an empty room as the first
     random.push(0, pickAt(0.5, 2.7), pickAt(4.3, 6.1), pickAt(0.25, 10), 0.9);
@@ -274,10 +276,60 @@ describe('GenericDungeon: walking it from the path', () => {
     run.click('forward');
     random.expectAllDrawn();
     const movement = () => run.page().choiceGroups.find((g) => (g.handler as object) === stage.dungeon)!.choices;
-    expect(stage.dungeon.toString().split('\n')[1]).toBe('stand-in for the rockfall');
-    expect(movement().map((c) => c.finalState)).toEqual([ChoiceState.Enabled, ChoiceState.Disabled]);
-    run.click('pass');
-    expect(movement().map((c) => c.finalState)).toEqual([ChoiceState.Disabled, ChoiceState.Enabled]);
+    const states = () => movement().map((c) => c.finalState);
+    /** Two rocks of 2 to 3 at speed 2, faster than the Rogue: each a blow and its comment, then the next rock. */
+    const passRocks = () => {
+      random.push(0, 0, 0.999);
+      run.click('moveon');
+      random.push(0, 0.5, 0, 0.999);
+      run.click('defendbarehanded');
+      run.click('endfight');
+      random.push(0, 0.1);
+      run.click('defendbarehanded');
+      run.click('endfight');
+      random.expectAllDrawn();
+    };
+    /** A move into a room: the empty rooms draw their text. */
+    const move = (choiceId: string, ...draws: number[]) => {
+      random.push(...draws);
+      run.click(choiceId);
+      random.expectAllDrawn();
+    };
+    return { ...run, random, stage, things, states, passRocks, move };
+  }
+
+  it('lets a rockfall passed for this time block the way back in that room, and on the way back again', () => {
+    const run = atRockfall();
+    expect(run.stage.dungeon.toString().split('\n')[1]).toBe('falling rocks');
+    expect(run.states()).toEqual([ChoiceState.Enabled, ChoiceState.Disabled]);
+    run.passRocks();
+    expect([run.texts(), run.states()]).toEqual([
+      ['{{stage_rockfall_leave}}'],
+      [ChoiceState.Disabled, ChoiceState.Enabled],
+    ]);
+    run.move('forward', 0.9);
+    run.move('backward');
+    expect([run.texts().at(-1), run.states()]).toEqual([
+      '{{stage_rockfall_enterReturn}}',
+      [ChoiceState.Disabled, ChoiceState.Hidden],
+    ]);
+    run.passRocks();
+    expect(run.states()).toEqual([ChoiceState.Enabled, ChoiceState.Hidden]);
+  });
+
+  it('lets a rockfall opened with a key through at once on the way back', () => {
+    const run = atRockfall(['itemKey']);
+    run.click(`useThing__${run.things[0].id}`);
+    expect([run.texts().at(-1), run.states()]).toEqual([
+      '{{stage_rockfall_unlocked}}',
+      [ChoiceState.Enabled, ChoiceState.Enabled],
+    ]);
+    run.move('forward', 0.9);
+    run.move('backward');
+    expect([run.texts().at(-1), run.states()]).toEqual([
+      '{{stage_rockfall_enterReturnOvercome}}',
+      [ChoiceState.Enabled, ChoiceState.Hidden],
+    ]);
   });
 });
 

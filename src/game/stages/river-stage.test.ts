@@ -221,7 +221,7 @@ describe('RiverStage in the ruins', () => {
   });
 
   it('names itself with what the ruins hid in it', () => {
-    expect(river(StageContext.OpenDungeon).room.toString()).toBe('river holds nothing');
+    expect(river(StageContext.OpenDungeon).room.toString()).toBe('river, holds nothing');
     expect(river().room.toString()).toBe('river');
   });
 });

@@ -98,7 +98,8 @@ export class RiverStage extends TrapStage {
   }
 
   override toString(): string {
-    return `river ${super.toString()}`.trimEnd();
+    const held = super.toString();
+    return held === '' ? 'river' : `river, ${held}`;
   }
 
   private jumpIn(): void {

@@ -1,7 +1,6 @@
 import type { BuildEnvironment } from '../core/build-environment';
 import type { RunContainer } from '../core/run-container';
 import { Scope } from '../core/scope';
-import type { TokenName } from '../core/token-scopes';
 import { AnimationsTestStage } from './animations-test-stage';
 import { BossStage } from './boss-stage';
 import { BossWarningStage } from './boss-warning-stage';
@@ -19,15 +18,19 @@ import { LootStage } from './loot-stage';
 import { MerchantStage } from './merchant-stage';
 import { MushroomsStage } from './mushrooms-stage';
 import { NormalEncounterStage } from './normal-encounter-stage';
+import type { ObstacleStage } from './obstacle-stage';
 import { PrisonerStage } from './prisoner-stage';
 import { QueenStage } from './queen-stage';
 import { QuestStage } from './quest-stage';
 import { RequestEncounterStage } from './request-encounter-stage';
 import { RiverStage } from './river-stage';
+import { RockfallStage } from './rockfall-stage';
+import { SnakeTunnelStage } from './snake-tunnel-stage';
+import { SpiderWebsStage } from './spider-webs-stage';
 import { RuinsEndStage } from './ruins-end-stage';
 import { RuinsRewardStage } from './ruins-reward-stage';
 import { RuinsStage } from './ruins-stage';
-import { StandInStage, type StandInRole } from './stand-in-stage';
+import { StandInStage } from './stand-in-stage';
 import { TestStage } from './test-stage';
 import { TipsStage } from './tips-stage';
 import { TutorialStage } from './tutorial-stage';
@@ -45,6 +48,9 @@ declare module '../core/token-types' {
     EquipStage: EquipStage;
     LootStage: LootStage;
     MushroomsStage: MushroomsStage;
+    RockfallStage: RockfallStage;
+    SnakeTunnelStage: SnakeTunnelStage;
+    SpiderWebsStage: SpiderWebsStage;
     NormalEncounterStage: NormalEncounterStage;
     ImpairedEncounterStage: ImpairedEncounterStage;
     ExamineStage: ExamineStage;
@@ -61,21 +67,13 @@ declare module '../core/token-types' {
     QueenStage: QueenStage;
     DarkRoomStage: DarkRoomStage;
     RiverStage: RiverStage;
-    // Stand-ins until their own classes arrive.
-    RockfallStage: StandInStage;
-    SnakeTunnelStage: StandInStage;
-    SpiderWebsStage: StandInStage;
+    // A stand-in until its own class arrives.
     CastleDoom: StandInStage;
   }
 }
 
-/** The stages still stood in for, with the name their paragraph gives them. */
-const StandIns: readonly (readonly [TokenName, StandInRole, string])[] = [
-  ['RockfallStage', 'room', 'rockfall'],
-  ['SnakeTunnelStage', 'room', 'snake tunnel'],
-  ['SpiderWebsStage', 'room', 'web of spiders'],
-  ['CastleDoom', 'runEnd', 'castle'],
-];
+/** The rooms whose obstacle is fought are made alike. */
+type ObstacleRoomClass<T extends ObstacleStage> = new (...args: ConstructorParameters<typeof RockfallStage>) => T;
 
 /** Every encounter is made with the same collaborators. */
 type EncounterClass<T extends EncounterStage> = new (...args: ConstructorParameters<typeof NormalEncounterStage>) => T;
@@ -177,6 +175,13 @@ export function bindStages(c: RunContainer, environment: BuildEnvironment): void
   );
   c.bind('BossWarningStage', Scope.Request, () => new BossWarningStage(c.get('ArticleHelper'), c.get('PageWriter')));
   c.bind('EndBossWarningStage', Scope.Request, () => new EndBossWarningStage(c.get('PageWriter')));
+  const obstacleRoom =
+    <T extends ObstacleStage>(type: ObstacleRoomClass<T>) =>
+    () =>
+      new type(c.get('PageWriter'), c.get('Random'), c.get('LootFactory'), c.get('ChoiceBuilder'));
+  c.bind('RockfallStage', Scope.Request, obstacleRoom(RockfallStage));
+  c.bind('SnakeTunnelStage', Scope.Request, obstacleRoom(SnakeTunnelStage));
+  c.bind('SpiderWebsStage', Scope.Request, obstacleRoom(SpiderWebsStage));
   const encounter =
     <T extends EncounterStage>(type: EncounterClass<T>) =>
     () =>
@@ -244,11 +249,9 @@ export function bindStages(c: RunContainer, environment: BuildEnvironment): void
   );
   c.bind('TestStage', Scope.Request, () => new TestStage(c.get('Random'), c.get('PageWriter')));
   c.bind('AnimationsTestStage', Scope.Request, () => new AnimationsTestStage(c.get('PageWriter'), c.get('Random')));
-  for (const [token, role, name] of StandIns) {
-    c.bind(
-      token,
-      Scope.Request,
-      () => new StandInStage(c.get('PageWriter'), c.get('GameSessionProvider'), role, name) as never,
-    );
-  }
+  c.bind(
+    'CastleDoom',
+    Scope.Request,
+    () => new StandInStage(c.get('PageWriter'), c.get('GameSessionProvider'), 'castle'),
+  );
 }

@@ -98,7 +98,8 @@ export abstract class TrapStage extends Stage implements ChoiceHandlerRole {
 
   /**
    * The entry of a room that stays open once overcome for good: a later entry then opens the way at
-   * once, with no experience and no payout; otherwise the room offers its ways past.
+   * once, with no experience and no payout; otherwise the room offers its ways past. The draws, in
+   * order: the entry paragraph, the room's groups, then the dungeon's.
    */
   protected writePassableEntry(offerWays: () => void): void {
     this.pageWriter.addParagraph(new Paragraph(`{{stage_${this.trapTextKey}_${this.entryTextSuffix()}}}`));

@@ -1,17 +1,15 @@
-import { AppConstants } from '../core/app-constants';
 import { Choice } from '../core/choice';
 import { ChoiceGroup } from '../core/choice-group';
 import type { ChoiceHandlerRole } from '../core/choice-handler';
 import { CharacterType } from '../core/character-type';
 import { ChoiceResult } from '../core/choice-result';
-import { GameHistory } from '../core/game-history';
-import { GameSession } from '../core/game-session';
 import { Paragraph } from '../core/paragraph';
 import type { Random } from '../core/random';
 import type { Chest } from '../things/chest';
 import { LootScale } from '../things/loot-scale';
 import type { Thing } from '../things/thing';
 import { createFightRun } from './test-fight';
+import { startTestSession } from './test-run';
 
 /** The stage that found the chest: its own group stands beside the chest's. */
 export class StageDouble implements ChoiceHandlerRole {
@@ -41,9 +39,7 @@ export function createChestRun(random: Random, characterType = CharacterType.Rog
     characterType,
   );
   // The chests read the class from the run's session to scale their life.
-  const session = new GameSession(1, new GameHistory(AppConstants.version), characterType);
-  session.character = characterType;
-  container.get('GameSessionProvider').initialize(session);
+  startTestSession(container, characterType);
   const stage = new StageDouble();
   const pageWriter = container.get('PageWriter');
   return {

@@ -4,6 +4,9 @@ import type { Player } from '../actors/player';
 import type { BuildEnvironment } from '../core/build-environment';
 import { CharacterType } from '../core/character-type';
 import { ContainerProvider } from '../core/container-provider';
+import { AppConstants } from '../core/app-constants';
+import { GameHistory } from '../core/game-history';
+import { GameSession } from '../core/game-session';
 import type { Random } from '../core/random';
 import { RunContainer } from '../core/run-container';
 import { Scope } from '../core/scope';
@@ -33,6 +36,14 @@ export function createTestPlayer(container: RunContainer, characterType = Charac
   player.initialize(container.get('CharacterClassFactory').create(characterType) as CharacterClass);
   container.get('PlayerProvider').initialize(player);
   return player;
+}
+
+/** A run's session of the class, which the opponents read to scale themselves to it. */
+export function startTestSession(container: RunContainer, characterType: CharacterType): GameSession {
+  const session = new GameSession(1, new GameHistory(AppConstants.version), characterType);
+  session.character = characterType;
+  container.get('GameSessionProvider').initialize(session);
+  return session;
 }
 
 export function seededRandom(seed = 1): CountingRandom {
