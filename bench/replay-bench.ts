@@ -28,8 +28,8 @@ function main(): void {
   );
   console.log(`create a run (layout included): ${median(creations).toFixed(3)} ms (median of ${CreateRepeats})`);
   console.log(`  the first one, with the code still cold: ${cold.toFixed(2)} ms`);
-  console.log('  the ruins and dungeons are laid out with all their rooms; stand-ins still hold the castle');
-  console.log('  and the trap rooms, whose draws are not in this figure yet.');
+  console.log('  the ruins and dungeons are laid out with all their rooms; a stand-in still holds the castle,');
+  console.log('  whose passages are not in this figure yet.');
   const run = longRun(Math.max(...Lengths));
   for (const length of Lengths) {
     const session = sessionAt(run, length);
