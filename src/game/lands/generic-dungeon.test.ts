@@ -317,21 +317,26 @@ describe('GenericDungeon: walking it from the path', () => {
   });
 });
 
-describe('GenericDungeon: its real encounter rooms', () => {
-  /** The first seeded dungeon at progress 0.6 whose first room fits, with the player in that room. */
-  function inFirstRoom(fits: (room: string) => boolean) {
-    for (let seed = 1; ; seed++) {
-      const run = createStageRun(seededRandom(seed));
-      const stage = run.container.get('GenericDungeonStage');
-      stage.initialize(run.place, 0.6);
-      if (fits(stage.toString().split('\n')[1])) {
-        stage.playerEntered(run.player);
-        run.click('engage');
-        const movement = () => run.page().choiceGroups.find((g) => (g.handler as object) === stage.dungeon);
-        return { ...run, movement };
-      }
+/**
+ * The first seeded dungeon at progress 0.6 whose main route's rooms, as it describes them, fit;
+ * with the player in its first room.
+ */
+function enteredDungeonWhere(fits: (rooms: readonly string[]) => boolean) {
+  for (let seed = 1; ; seed++) {
+    const run = createStageRun(seededRandom(seed));
+    const stage = run.container.get('GenericDungeonStage');
+    stage.initialize(run.place, 0.6);
+    if (fits(stage.toString().split('\n').slice(1))) {
+      stage.playerEntered(run.player);
+      run.click('engage');
+      const movement = () => run.page().choiceGroups.find((g) => (g.handler as object) === stage.dungeon);
+      return { ...run, movement };
     }
   }
+}
+
+describe('GenericDungeon: its real encounter rooms', () => {
+  const inFirstRoom = (fits: (room: string) => boolean) => enteredDungeonWhere((rooms) => fits(rooms[0]));
 
   it('an impaired encounter blocks the way on until it is crossed, then opens it for good', () => {
     const { movement, click } = inFirstRoom((room) => /^impaired encounter .* - none, return enemy: none$/.test(room));
@@ -345,5 +350,42 @@ describe('GenericDungeon: its real encounter rooms', () => {
     const { movement, choiceIds } = inFirstRoom((room) => room.startsWith('normal encounter'));
     expect(movement()).toBeUndefined();
     expect(choiceIds().flat()).toContain('engage');
+  });
+});
+
+describe('GenericDungeon: its real trap rooms', () => {
+  /** A plain first room, the trap room second, and a plain room to turn back in. */
+  const Plain = ['empty ', 'loot ', 'mushrooms', 'prisoner'];
+  const withSecondRoom = (trap: string) =>
+    enteredDungeonWhere((rooms) => Plain.includes(rooms[0]) && rooms[1] === trap && Plain.includes(rooms[2]));
+  const states = (movement: () => ChoiceGroup | undefined) => movement()!.choices.map((c) => c.finalState);
+
+  it('a river crossed with a key lets the player through at once on the way back', () => {
+    const { carry, click, texts, movement } = withSecondRoom('river');
+    const key = carry('itemKey');
+    click('forward');
+    click(`useThing__${key.id}`);
+    expect(states(movement)).toEqual([ChoiceState.Enabled, ChoiceState.Enabled]);
+    click('forward');
+    click('backward');
+    expect(texts().at(-1)).toBe('{{stage_river_enterReturnOvercome}}');
+    expect(states(movement)).toEqual([ChoiceState.Enabled, ChoiceState.Hidden]);
+  });
+
+  it.each([
+    { trap: 'river', text: '{{stage_river_enterReturn}}' },
+    { trap: 'dark room: Empty', text: '{{stage_darkRoom_enterReturn}}' },
+  ])('a $trap passed only for this time must be passed again on the way back', ({ trap, text }) => {
+    const { click, texts, movement } = withSecondRoom(trap);
+    click('forward');
+    expect(states(movement)).toEqual([ChoiceState.Enabled, ChoiceState.Disabled]);
+    click('moveon');
+    expect(states(movement)).toEqual([ChoiceState.Disabled, ChoiceState.Enabled]);
+    click('forward');
+    click('backward');
+    expect(texts()).toContain(text);
+    expect(states(movement)).toEqual([ChoiceState.Disabled, ChoiceState.Hidden]);
+    click('moveon');
+    expect(states(movement)).toEqual([ChoiceState.Enabled, ChoiceState.Hidden]);
   });
 });

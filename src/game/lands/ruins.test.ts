@@ -251,8 +251,11 @@ describe('Ruins: walking them from the path', () => {
   });
 });
 
-/** The first seeded ruins whose prize the described room holds, with the player at their gate. */
-function ruinsWhoseHolder(isHolder: (room: string) => boolean) {
+/**
+ * The first seeded ruins whose prize the described room holds, with the player walked into that
+ * room carrying the things given.
+ */
+function ruinsAtHolder(isHolder: (room: string) => boolean, carried: readonly string[] = []) {
   for (let seed = 1; ; seed++) {
     const run = createStageRun(seededRandom(seed));
     const stage = run.container.get('RuinsStage');
@@ -260,22 +263,25 @@ function ruinsWhoseHolder(isHolder: (room: string) => boolean) {
     const rooms = stage.toString().split('\n').slice(1);
     const holder = rooms.findIndex(isHolder);
     if (holder >= 0) {
-      return { run, stage, holder, roomCount: rooms.length };
+      const things = carried.map((id) => run.carry(id));
+      stage.playerEntered(run.player);
+      run.click('engage');
+      for (let n = 0; n < holder; n++) {
+        run.click('explore');
+      }
+      const prizeName = () => stage.dungeon.mainReward.mainThing.thingName;
+      return { run, stage, holder, roomCount: rooms.length, things, prizeName };
     }
   }
 }
 
 describe('Ruins: the examine room that holds the prize', () => {
   it('gives it when examined, and the end of the ruins then says it was found', () => {
-    const { run, stage, holder, roomCount } = ruinsWhoseHolder((room) => room === 'examine - the reward');
-    stage.playerEntered(run.player);
-    run.click('engage');
-    for (let n = 0; n < holder; n++) {
-      run.click('explore');
-    }
+    const { run, stage, holder, roomCount, prizeName } = ruinsAtHolder((room) => room === 'examine - the reward');
     run.click('examine');
-    const name = stage.dungeon.mainReward.mainThing.thingName;
-    expect(run.texts().at(-1)).toBeOneOf([0, 1, 2, 3].map((index) => `{{stage_examine_reward_${index}((${name}))}}`));
+    expect(run.texts().at(-1)).toBeOneOf(
+      [0, 1, 2, 3].map((index) => `{{stage_examine_reward_${index}((${prizeName()}))}}`),
+    );
     expect(stage.dungeon.isRewardFound).toBe(true);
     for (let n = holder; n < roomCount - 1; n++) {
       run.click('explore');
@@ -292,37 +298,31 @@ describe('Ruins: the rooms whose obstacle is fought', () => {
   ])(
     'let the player walk past the $room, and pay out the prize they hold when passed',
     ({ room, key, thing, opened }) => {
-      const { run, stage, holder } = ruinsWhoseHolder((description) => description === `${room}, holds the reward`);
-      const helper = run.carry(thing);
-      stage.playerEntered(run.player);
-      run.click('engage');
-      for (let n = 0; n < holder; n++) {
-        run.click('explore');
-      }
+      const { run, stage, things, prizeName } = ruinsAtHolder(
+        (description) => description === `${room}, holds the reward`,
+        [thing],
+      );
+      const helper = things[0];
       expect(run.choiceIds().flat()).toEqual(expect.arrayContaining([`useThing__${helper.id}`, 'moveon', 'explore']));
       run.click(`useThing__${helper.id}`);
-      const name = stage.dungeon.mainReward.mainThing.thingName;
-      expect(run.texts().slice(-2)).toEqual([opened, `{{stage_trap_${key}_reward((${name}))}}`]);
+      expect(run.texts().slice(-2)).toEqual([opened, `{{stage_trap_${key}_reward((${prizeName()}))}}`]);
       expect(stage.dungeon.isRewardFound).toBe(true);
     },
   );
 });
 
-describe('Ruins: the stand-in rooms until the real ones come', () => {
-  it('block nothing, and hand over the prize the one holding it keeps when passed', () => {
-    const { run, stage, holder } = ruinsWhoseHolder((room) => room.endsWith('(holds the prize)'));
-    stage.playerEntered(run.player);
-    run.click('engage');
-    for (let n = 0; n < holder; n++) {
-      run.click('explore');
+describe('Ruins: the dark room and the river that hold the prize', () => {
+  it.each([
+    { room: 'river, holds the reward', text: 'stage_trap_river_reward' },
+    { room: 'dark room: DungeonReward', text: 'stage_darkRoom_reward' },
+  ])('pay it when passed, the river as its payout and the dark room as its content ($room)', ({ room, text }) => {
+    const { run, stage, prizeName } = ruinsAtHolder((description) => description === room);
+    run.click('moveon');
+    // A swim across asks first whether to dive after what the river took.
+    if (run.choiceIds().flat().includes('retrieve')) {
+      run.click('leave');
     }
-    const gold = run.player.stats.gold;
-    run.click('pass');
-    const thing = stage.dungeon.mainReward.mainThing;
-    expect(run.texts().at(-1)).toBe(
-      `Behind the sign lies the prize of the ruins: <<[[highlight]]${thing.thingName}>>.`,
-    );
-    expect(run.player.stats.gold).toBeGreaterThan(gold);
+    expect(run.texts()).toContain(`{{${text}((${prizeName()}))}}`);
     expect(stage.dungeon.isRewardFound).toBe(true);
     expect(run.choiceIds().flat()).toContain('explore');
   });

@@ -52,7 +52,7 @@ describe.each(Rooms)('the $key room', ({ token, key, thing, opened, own, debug }
     expect([run.texts(), run.choiceIds(), run.dungeon.told]).toEqual([
       [`{{stage_${key}_enter}}`],
       [own, ['forward']],
-      ['entered'],
+      ['trapEntered'],
     ]);
     run.enter(run.room);
     expect(run.texts().at(-1)).toBe(`{{stage_${key}_enterReturn}}`);
@@ -84,7 +84,7 @@ describe.each(Rooms)('the $key room', ({ token, key, thing, opened, own, debug }
       [['forward']],
       1,
     ]);
-    expect(run.dungeon.told).toEqual(['entered', 'overcome for good', 'entered', 'overcome for good']);
+    expect(run.dungeon.told).toEqual(['trapEntered', 'trapOvercome for good', 'trapEntered', 'trapOvercome for good']);
   });
 
   it.each([

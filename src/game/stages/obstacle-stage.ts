@@ -19,10 +19,6 @@ import { TrapStage } from './trap-stage';
  * otherwise the room offers its own way past, which opens the way only this time.
  */
 export abstract class ObstacleStage extends TrapStage implements ChoiceHandlerRole, FightInitiator {
-  static readonly ChoiceIdPrefixUseThing = 'useThing_';
-  static readonly ChoiceIdMoveOn = 'moveon';
-  private enteredBefore = false;
-
   constructor(
     pageWriter: PageWriter,
     random: Random,
@@ -49,21 +45,13 @@ export abstract class ObstacleStage extends TrapStage implements ChoiceHandlerRo
 
   abstract fightResolved(fightResult: FightResult): void;
 
-  // The draws, in order: the entry paragraph, the room's groups, then the dungeon's group.
   override playerEntered(player: Player): void {
     super.playerEntered(player);
-    this.addParagraph(`{{stage_${this.trapTextKey}_${this.entryTextPart()}}}`);
-    if (this.overcomePermanently) {
-      this.parentDungeon.trapOvercome(true);
-    } else {
-      this.addRoomGroups();
-    }
-    this.handBack();
-    this.enteredBefore = true;
+    this.writePassableEntry(() => this.addRoomGroups());
   }
 
   handleChoice(choice: Choice): ChoiceResult {
-    if (choice.id.startsWith(ObstacleStage.ChoiceIdPrefixUseThing)) {
+    if (this.isUseThingChoice(choice)) {
       this.pageWriter.removeChoicesFromHandler(this);
       (choice.data as Thing).use(() => this.overcomeWithThing());
     } else {
@@ -79,14 +67,7 @@ export abstract class ObstacleStage extends TrapStage implements ChoiceHandlerRo
 
   /** The fitting things, when the player carries any, then the room's own way past. */
   protected addRoomGroups(): void {
-    const choices = this.fittingThings(this.player).map((thing) =>
-      this.choiceBuilder.buildUseThingChoice(thing, ObstacleStage.ChoiceIdPrefixUseThing)!,
-    );
-    if (choices.length > 0) {
-      const group = new ChoiceGroup(this, ChoiceGroup.PriorityStage, ChoiceGroup.OrderNumberStage, choices);
-      group.header = `{{stage_${this.trapTextKey}_useHeader}}`;
-      this.pageWriter.addChoiceGroup(group);
-    }
+    this.offerThings(this.choiceBuilder, this.fittingThings(this.player));
     this.pageWriter.addChoiceGroup(this.createMoveOnGroup());
   }
 
@@ -97,12 +78,5 @@ export abstract class ObstacleStage extends TrapStage implements ChoiceHandlerRo
 
   protected addParagraph(text: string): void {
     this.pageWriter.addParagraph(new Paragraph(text));
-  }
-
-  private entryTextPart(): string {
-    if (!this.enteredBefore) {
-      return 'enter';
-    }
-    return this.overcomePermanently ? 'enterReturnOvercome' : 'enterReturn';
   }
 }

@@ -42,7 +42,7 @@ describe('a rockfall', () => {
     expect(texts).toEqual(after);
     expect([run.choiceIds(), run.dungeon.told, run.player.experience]).toEqual([
       [['forward']],
-      ['entered', 'overcome'],
+      ['trapEntered', 'trapOvercome this time'],
       1,
     ]);
     expect(run.page().paragraphs[0].notes).toHaveLength(1);

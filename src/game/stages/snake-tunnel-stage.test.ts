@@ -36,7 +36,7 @@ describe('a snake tunnel', () => {
       [['forward']],
     ]);
     expect([run.dungeon.told, run.player.experience, run.room.overcomePermanently]).toEqual([
-      ['entered', 'overcome'],
+      ['trapEntered', 'trapOvercome this time'],
       1,
       false,
     ]);
@@ -57,7 +57,7 @@ describe('a snake tunnel', () => {
     expect([run.texts(), run.choiceIds(), run.dungeon.told]).toEqual([
       ['{{stage_snakeTunnel_leave}}'],
       [['forward']],
-      ['entered', 'overcome'],
+      ['trapEntered', 'trapOvercome this time'],
     ]);
   });
 

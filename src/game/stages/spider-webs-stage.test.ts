@@ -37,7 +37,7 @@ describe('spider webs', () => {
     ]);
     expect([run.choiceIds(), run.dungeon.told, run.player.experience]).toEqual([
       [['forward']],
-      ['entered', 'overcome'],
+      ['trapEntered', 'trapOvercome this time'],
       1,
     ]);
   });
@@ -52,7 +52,7 @@ describe('spider webs', () => {
     expect([run.texts(), run.choiceIds(), run.dungeon.told]).toEqual([
       ['{{stage_spiderWebs_fightGaveUp}}'],
       [['moveon', 'attack'], ['forward']],
-      ['entered'],
+      ['trapEntered'],
     ]);
     run.click('attack');
     expect([run.webs(), webs.stats.life]).toEqual([webs, 20]);
@@ -66,7 +66,7 @@ describe('spider webs', () => {
     expect([run.texts(), run.choiceIds(), run.dungeon.told]).toEqual([
       ['{{stage_spiderWebs_fightVictory}}'],
       [['forward']],
-      ['entered', 'overcome'],
+      ['trapEntered', 'trapOvercome this time'],
     ]);
   });
 

@@ -1,12 +1,12 @@
 import type { BuildEnvironment } from '../core/build-environment';
 import type { RunContainer } from '../core/run-container';
 import { Scope } from '../core/scope';
-import type { TokenName } from '../core/token-scopes';
 import { AnimationsTestStage } from './animations-test-stage';
 import { BossStage } from './boss-stage';
 import { BossWarningStage } from './boss-warning-stage';
 import { BotanistStage } from './botanist-stage';
 import { CastleDoom } from './castle-doom';
+import { DarkRoomStage } from './dark-room-stage';
 import { EmptyStage } from './empty-stage';
 import type { EncounterStage } from './encounter-stage';
 import { EndBossWarningStage } from './end-boss-warning-stage';
@@ -24,13 +24,13 @@ import { PrisonerStage } from './prisoner-stage';
 import { QueenStage } from './queen-stage';
 import { QuestStage } from './quest-stage';
 import { RequestEncounterStage } from './request-encounter-stage';
+import { RiverStage } from './river-stage';
 import { RockfallStage } from './rockfall-stage';
 import { SnakeTunnelStage } from './snake-tunnel-stage';
 import { SpiderWebsStage } from './spider-webs-stage';
 import { RuinsEndStage } from './ruins-end-stage';
 import { RuinsRewardStage } from './ruins-reward-stage';
 import { RuinsStage } from './ruins-stage';
-import { StandInStage } from './stand-in-stage';
 import { TestStage } from './test-stage';
 import { TipsStage } from './tips-stage';
 import { TutorialStage } from './tutorial-stage';
@@ -66,17 +66,10 @@ declare module '../core/token-types' {
     TipsStage: TipsStage;
     QueenStage: QueenStage;
     CastleDoom: CastleDoom;
-    // Stand-ins until their own classes arrive.
-    DarkRoomStage: StandInStage;
-    RiverStage: StandInStage;
+    DarkRoomStage: DarkRoomStage;
+    RiverStage: RiverStage;
   }
 }
-
-/** The stages still stood in for, with the name their paragraph gives them. */
-const StandIns: readonly (readonly [TokenName, string])[] = [
-  ['DarkRoomStage', 'dark room'],
-  ['RiverStage', 'river'],
-];
 
 /** The rooms whose obstacle is fought are made alike. */
 type ObstacleRoomClass<T extends ObstacleStage> = new (...args: ConstructorParameters<typeof RockfallStage>) => T;
@@ -137,6 +130,30 @@ export function bindStages(c: RunContainer, environment: BuildEnvironment): void
     'BossStage',
     Scope.Request,
     () => new BossStage(c.get('ArticleHelper'), c.get('PageWriter'), c.get('LootFactory')),
+  );
+  c.bind(
+    'DarkRoomStage',
+    Scope.Request,
+    () =>
+      new DarkRoomStage(
+        c.get('PageWriter'),
+        c.get('Random'),
+        c.get('LootFactory'),
+        c.get('NoteBuilder'),
+        c.get('ChoiceBuilder'),
+      ),
+  );
+  c.bind(
+    'RiverStage',
+    Scope.Request,
+    () =>
+      new RiverStage(
+        c.get('PageWriter'),
+        c.get('Random'),
+        c.get('LootFactory'),
+        c.get('ChoiceBuilder'),
+        c.get('NoteBuilder'),
+      ),
   );
   c.bind(
     'RuinsStage',
@@ -237,7 +254,4 @@ export function bindStages(c: RunContainer, environment: BuildEnvironment): void
   );
   c.bind('TestStage', Scope.Request, () => new TestStage(c.get('Random'), c.get('PageWriter')));
   c.bind('AnimationsTestStage', Scope.Request, () => new AnimationsTestStage(c.get('PageWriter'), c.get('Random')));
-  for (const [token, name] of StandIns) {
-    c.bind(token, Scope.Request, () => new StandInStage(c.get('PageWriter'), name) as never);
-  }
 }

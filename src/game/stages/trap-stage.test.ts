@@ -1,12 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ChoiceResult } from '../core/choice-result';
 import { ContainerProvider } from '../core/container-provider';
 import { Paragraph } from '../core/paragraph';
 import { StageContext } from '../core/stage-context';
-import { LootScale } from '../things/loot-scale';
 import { LootSource } from '../things/loot-source';
-import { NotingDungeon } from '../testing/noting-dungeon';
-import { ScriptedChance } from '../testing/scripted-chance';
-import { createStageRun } from '../testing/stage-run';
+import { createTrapRoomRun, torchLoot } from '../testing/trap-room-run';
 import { TrapStage } from './trap-stage';
 
 afterEach(() => {
@@ -16,26 +14,24 @@ afterEach(() => {
 
 class PlainTrap extends TrapStage {
   readonly trapTextKey = 'river';
+
+  handleChoice(): ChoiceResult {
+    return new ChoiceResult();
+  }
 }
 
 function trapRoom(context: StageContext, ...layoutDraws: number[]) {
-  const random = new ScriptedChance();
-  const run = createStageRun(random);
-  const dungeon = new NotingDungeon(context);
-  const room = new PlainTrap(run.container.get('PageWriter'), random, run.container.get('LootFactory'));
-  random.push(...layoutDraws);
-  room.initialize(dungeon, 0.4);
-  random.expectAllDrawn();
-  room.playerEntered(run.player);
-  const items = run.container.get('ItemFactory');
-  const torch = () => items.create(items.getBlueprint('itemTorch')!);
-  const lootCreate = vi.spyOn(run.container.get('LootFactory'), 'create').mockImplementation(() => {
-    const loot = run.container.get('Loot');
-    loot.initialize(LootScale.Normal, [torch()], 0, false);
-    return loot;
+  const run = createTrapRoomRun((c, random) => new PlainTrap(c.get('PageWriter'), random, c.get('LootFactory')), {
+    context,
+    layoutDraws,
   });
-  const overcome = (permanently: boolean) => room.trapOvercome(new Paragraph('{{stage_river_unlocked}}'), permanently);
-  return { ...run, random, dungeon, room, torch, lootCreate, overcome };
+  run.enter();
+  const lootCreate = vi
+    .spyOn(run.container.get('LootFactory'), 'create')
+    .mockImplementation(() => torchLoot(run.container));
+  const overcome = (permanently: boolean) =>
+    run.room.trapOvercome(new Paragraph('{{stage_river_unlocked}}'), permanently);
+  return { ...run, lootCreate, overcome };
 }
 
 describe('TrapStage', () => {
@@ -57,7 +53,12 @@ describe('TrapStage', () => {
     expect(room.overcomePermanently).toBe(true);
     overcome(false);
     expect(room.overcomePermanently).toBe(true);
-    expect(dungeon.told).toEqual(['entered', 'overcome', 'overcome for good', 'overcome']);
+    expect(dungeon.told).toEqual([
+      'trapEntered',
+      'trapOvercome this time',
+      'trapOvercome for good',
+      'trapOvercome this time',
+    ]);
   });
 
   it('grants the trap experience at every passing, with the note on the passing paragraph', () => {
@@ -77,21 +78,21 @@ describe('TrapStage', () => {
       holds: true,
       loot: 0.3,
       texts: ['{{stage_river_unlocked}}', '{{stage_trap_river_reward(({{itemKey}}))}}'],
-      told: ['entered', 'overcome', 'found'],
+      told: ['trapEntered', 'trapOvercome this time', 'foundReward'],
     },
     {
       name: 'roaming loot of the ruins',
       holds: false,
       loot: 0.3,
       texts: ['{{stage_river_unlocked}}', '{{stage_trap_river_loot(({{a}} <<[[highlight]]{{itemTorch}}>>))}}'],
-      told: ['entered', 'overcome'],
+      told: ['trapEntered', 'trapOvercome this time'],
     },
     {
       name: 'nothing',
       holds: false,
       loot: 0.9,
       texts: ['{{stage_river_unlocked}}', '{{stage_trap_river_empty}}'],
-      told: ['entered', 'overcome'],
+      told: ['trapEntered', 'trapOvercome this time'],
     },
   ])('pays out in the ruins: $name', ({ holds, loot, texts, told }) => {
     const {

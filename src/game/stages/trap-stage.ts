@@ -1,4 +1,9 @@
 import type { Player } from '../actors/player';
+import { Choice } from '../core/choice';
+import type { ChoiceBuilder } from '../core/choice-builder';
+import { ChoiceGroup } from '../core/choice-group';
+import type { ChoiceHandlerRole } from '../core/choice-handler';
+import type { ChoiceResult } from '../core/choice-result';
 import type { Dungeon } from '../core/dungeon';
 import { ExperienceReason } from '../core/experience-reason';
 import type { PageWriter } from '../core/page-writer';
@@ -9,14 +14,18 @@ import { StageContext } from '../core/stage-context';
 import type { DungeonReward } from '../things/dungeon-reward';
 import type { LootFactory } from '../things/loot-factory';
 import { LootSource } from '../things/loot-source';
+import type { Thing } from '../things/thing';
 
 /**
  * Base of the dungeon rooms with an obstacle. Entering blocks the way on; overcoming the obstacle
  * opens it again, for good when a fitting thing did it, and in the open ruins pays out the prize the
  * room hides, roaming loot, or nothing.
  */
-export abstract class TrapStage extends Stage {
+export abstract class TrapStage extends Stage implements ChoiceHandlerRole {
   static readonly LootChance = 0.4;
+  static readonly ChoiceIdPrefixUseThing = 'useThing_';
+  static readonly ChoiceIdMoveOn = 'moveon';
+  protected enteredBefore = false;
   private dungeon: Dungeon | null = null;
   private roomProgress = 0;
   private playerRef: Player | null = null;
@@ -34,6 +43,8 @@ export abstract class TrapStage extends Stage {
 
   /** Selects the payout texts: "stage_trap_" + key + "_reward", "_loot" or "_empty". */
   abstract get trapTextKey(): string;
+
+  abstract handleChoice(choice: Choice): ChoiceResult;
 
   get parentDungeon(): Dungeon {
     return this.dungeon!;
@@ -85,6 +96,43 @@ export abstract class TrapStage extends Stage {
     }
   }
 
+  /**
+   * The entry of a room that stays open once overcome for good: a later entry then opens the way at
+   * once, with no experience and no payout; otherwise the room offers its ways past. The draws, in
+   * order: the entry paragraph, the room's groups, then the dungeon's.
+   */
+  protected writePassableEntry(offerWays: () => void): void {
+    this.pageWriter.addParagraph(new Paragraph(`{{stage_${this.trapTextKey}_${this.entryTextSuffix()}}}`));
+    if (this.overcomeForGood) {
+      this.parentDungeon.trapOvercome(true);
+    } else {
+      offerWays();
+    }
+    this.pageWriter.addChoiceGroups(this.parentDungeon.parentChoiceGroups);
+    this.enteredBefore = true;
+  }
+
+  /** One use choice per fitting thing under the room's header; nothing when the player carries none. */
+  protected offerThings(choiceBuilder: ChoiceBuilder, things: readonly Thing[]): void {
+    if (things.length === 0) {
+      return;
+    }
+    const choices = things.map((thing) => choiceBuilder.buildUseThingChoice(thing, TrapStage.ChoiceIdPrefixUseThing)!);
+    const group = new ChoiceGroup(this, ChoiceGroup.PriorityStage, ChoiceGroup.OrderNumberStage, choices);
+    group.header = `{{stage_${this.trapTextKey}_useHeader}}`;
+    this.pageWriter.addChoiceGroup(group);
+  }
+
+  /** The way past without a fitting thing, at the price of the room. */
+  protected offerMoveOn(orderNumber = ChoiceGroup.OrderNumberStage): void {
+    const moveOn = new Choice(TrapStage.ChoiceIdMoveOn, `{{stage_${this.trapTextKey}_MOVEON}}`);
+    this.pageWriter.addChoiceGroup(new ChoiceGroup(this, ChoiceGroup.PriorityStage, orderNumber, [moveOn]));
+  }
+
+  protected isUseThingChoice(choice: Choice): boolean {
+    return choice.id.startsWith(TrapStage.ChoiceIdPrefixUseThing);
+  }
+
   override toString(): string {
     if (this.heldReward !== null) {
       return 'holds the reward';
@@ -93,6 +141,13 @@ export abstract class TrapStage extends Stage {
       return 'holds loot';
     }
     return this.dungeon?.context === StageContext.OpenDungeon ? 'holds nothing' : '';
+  }
+
+  private entryTextSuffix(): string {
+    if (!this.enteredBefore) {
+      return 'enter';
+    }
+    return this.overcomeForGood ? 'enterReturnOvercome' : 'enterReturn';
   }
 
   private payOut(): void {

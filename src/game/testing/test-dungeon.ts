@@ -19,7 +19,7 @@ export class TestDungeon implements Dungeon, ChoiceHandlerRole {
 
   constructor(
     readonly context: StageContext,
-    readonly mainReward: DungeonReward | null = null,
+    public mainReward: DungeonReward | null = null,
   ) {
     this.parentChoiceGroups = [
       new ChoiceGroup(this, ChoiceGroup.PriorityDungeon, ChoiceGroup.OrderNumberDungeon, [

@@ -4,7 +4,7 @@ import type { Random } from '../core/random';
 import { StageContext } from '../core/stage-context';
 import { StatChange } from '../core/stat-change';
 import { StatType } from '../core/stat-type';
-import { NotingDungeon } from './noting-dungeon';
+import { TestDungeon } from './test-dungeon';
 import { createStageRun } from './stage-run';
 import { startTestSession } from './test-run';
 
@@ -17,7 +17,7 @@ export type ObstacleRoomToken = 'RockfallStage' | 'SnakeTunnelStage' | 'SpiderWe
 export function createRoomRun(random: Random, character = CharacterType.Mage, context = StageContext.LinearDungeon) {
   const run = createStageRun(random, character);
   startTestSession(run.container, character);
-  const dungeon = new NotingDungeon(context);
+  const dungeon = new TestDungeon(context);
   const events = run.container.get('EventPublisher');
   return {
     ...run,
