@@ -9,6 +9,7 @@ import { Theme } from '../core/theme';
 import { pickAt } from '../testing/dungeon-draws';
 import { RecordingDungeonHost } from '../testing/recording-dungeon-host';
 import { bindRecordingStages, LinearDungeonRoomTokens, TrapRoomTokens } from '../testing/recording-stage';
+import { ScriptedChance } from '../testing/scripted-chance';
 import { ScriptedRandom } from '../testing/scripted-random';
 import { ScriptedRoom } from '../testing/scripted-room';
 import { createStageRun } from '../testing/stage-run';
@@ -95,6 +96,34 @@ describe('CastlePassage: laying out its rooms', () => {
       run.click('forward');
     }
     expect(loot.mock.calls).toEqual([[LootSource.Roaming, StageContext.CastleOfDoom, 1]]);
+  });
+
+  it('makes its trap rooms of the highest band: a dark room walked in the dark hurts for 8', () => {
+    const random = new ScriptedChance([
+      0, // five rooms
+      0, // an empty room
+      pickAt(4.5, 6.8), // loot 1.75, mushrooms 0.5, prisoner 0.3, encounter 1.75, each trap 0.5: the dark room
+      0.6, // which holds a blow
+      0, // then three empty rooms
+      0,
+      0,
+    ]);
+    const run = createStageRun(random);
+    bindRecordingStages(
+      run.container,
+      LinearDungeonRoomTokens.filter((token) => token !== 'DarkRoomStage'),
+    );
+    const passage = run.container.get('CastlePassage');
+    passage.initialize2(new RecordingDungeonHost());
+    random.expectAllDrawn();
+    // The castle's context, which the castle sets: no day in it adds progress.
+    run.player.setStageContext(StageContext.CastleOfDoom);
+    passage.playerEntered(run.player);
+    run.click('forward');
+    const life = run.player.stats.life;
+    run.click('moveon');
+    expect(run.texts()).toEqual(['{{stage_darkRoom_enter}}', '{{stage_darkRoom_damage2}}']);
+    expect(run.player.stats.life).toBe(life - 8);
   });
 
   describe('over 1,000 seeded passages', () => {
