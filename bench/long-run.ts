@@ -13,9 +13,9 @@ export const Characters = [CharacterType.Rogue, CharacterType.Warrior, Character
 
 /**
  * A bot run of at least that many steps whose player goes on after every death (a run whose bot
- * chose the tutorial ends within a few dozen steps, so the next seed is tried). While stand-ins
- * hold most of the path, a long run is the road to a boss and then that fight, lost and taken up
- * again.
+ * chose the tutorial ends within a few dozen steps, so the next seed is tried). A run that lasts so
+ * long is one whose player met a foe it cannot hurt: its long part is that fight, given up and
+ * taken up again after every resurrection.
  */
 export function longRun(length: number): GameSession {
   for (let seed = 1; ; seed++) {

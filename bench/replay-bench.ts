@@ -28,8 +28,7 @@ function main(): void {
   );
   console.log(`create a run (layout included): ${median(creations).toFixed(3)} ms (median of ${CreateRepeats})`);
   console.log(`  the first one, with the code still cold: ${cold.toFixed(2)} ms`);
-  console.log('  the ruins and dungeons are laid out with all their rooms; a stand-in still holds the castle,');
-  console.log('  whose passages are not in this figure yet.');
+  console.log('  the ruins, the dungeons and the castle are laid out with all their rooms.');
   const run = longRun(Math.max(...Lengths));
   for (const length of Lengths) {
     const session = sessionAt(run, length);
@@ -46,8 +45,8 @@ function main(): void {
         `(median of ${ReplayRepeats})`,
     );
   }
-  console.log('  the three are the first steps of one run; while stand-ins stand, its long part is one boss');
-  console.log('  fight, lost, resurrected and taken up again, rather than the dungeons a long run walks.');
+  console.log('  the three are the first steps of one run; its long part is a fight the player cannot win,');
+  console.log('  given up, resurrected and taken up again, rather than the dungeons a long run walks.');
 }
 
 main();

@@ -72,7 +72,6 @@ function main(): void {
         `(median of ${Repeats}; replay, mapping and publish)`,
     );
   }
-  console.log('  most runs stay short while stand-ins hold the merchants (players rarely grow);');
   console.log('  these are the first steps of one long bot run whose player goes on after every death.');
 }
 

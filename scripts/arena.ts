@@ -36,6 +36,7 @@ function printReport(options: ArenaOptions, total: ArenaReport, failed: number):
   for (const [conclusion, count] of total.conclusions) {
     console.log(`  ${FightConclusion[conclusion].padEnd(18)}${String(count).padStart(7)}`);
   }
+  console.log(`  ${'end-boss battles'.padEnd(18)}${String(total.endBossBattles).padStart(7)}`);
   console.log(`  ${'deaths'.padEnd(18)}${String(total.deaths).padStart(7)}`);
   console.log(`  ${'finds'.padEnd(18)}${String(total.finds).padStart(7)}`);
   console.log(

@@ -15,28 +15,58 @@ const ToggleChance = 0.1;
 const InventoryChance = 0.15;
 
 /**
- * How much likelier than others a story choice is picked: the bot takes what it finds, goes on after
- * a death while it may, and seldom gives up, so that runs get past the bosses. It mostly goes into
- * the ruins and dungeons it passes and walks them deep before turning back.
+ * How much likelier than others a story choice is picked, so that runs get as far as the castle: the
+ * bot takes what it finds and buys weapons, strikes rather than flees, escapes or lets a foe go,
+ * spares its weapons by blocking seldom, grows its attack at a level and uses its things, goes on
+ * after a death while it may and gives up only when nothing else is left, or against spider webs,
+ * which mend faster than a weak blow cuts. It mostly goes into the ruins and dungeons it passes and
+ * walks them deep before turning back.
  */
 const Weights: Readonly<Record<string, number>> = {
   engage: 3,
   explore: 3,
   forward: 3,
-  giveup: 0.2,
+  attackbarehanded: 2,
+  use: 4,
+  eat: 2,
+  letgo: 0.3,
+  flee: 0.2,
+  escape: 0.2,
 };
 
-function weightOf(choiceId: string, mayEndRun: boolean): number {
-  if (choiceId.startsWith('takeweapon')) {
+/** What the page around the choices tells the policy. */
+interface Scene {
+  readonly mayEndRun: boolean;
+  /** An Elixir of Growth asks what to grow; its "attack" is not the webs room's. */
+  readonly growing: boolean;
+  readonly cuttingWebs: boolean;
+}
+
+function weightOf(choiceId: string, scene: Scene): number {
+  if (choiceId.startsWith('takeweapon') || choiceId.startsWith('buyWeapon_')) {
     return 4;
   }
-  if (choiceId === Death.ChoiceIdResurrect) {
-    return 8;
+  if (choiceId.startsWith('buyItem_')) {
+    return 2;
   }
-  if (choiceId === Death.ChoiceIdEndGame) {
-    return mayEndRun ? 0.2 : 0;
+  if (choiceId.startsWith('attack_')) {
+    return 6;
   }
-  return Weights[choiceId] ?? 1;
+  if (choiceId.startsWith('defend_')) {
+    return 0.5;
+  }
+  switch (choiceId) {
+    case Death.ChoiceIdResurrect:
+      return 8;
+    case Death.ChoiceIdEndGame:
+      return scene.mayEndRun ? 0.2 : 0;
+    case 'attack':
+      return scene.growing ? 6 : 1;
+    case 'giveup':
+      return scene.cuttingWebs ? 1 : 0.02;
+    default:
+      return Weights[choiceId] ?? 1;
+  }
 }
 
 export class BotPolicy extends PolicyChance {
@@ -49,9 +79,9 @@ export class BotPolicy extends PolicyChance {
   }
 
   /**
-   * Mostly a story choice, sometimes a thing's own choice, now and then a toggle; null for none. In
-   * the tutorial it keeps its weapons: its last fight cannot be fled, and without them the only
-   * choice there is to give up.
+   * Mostly a story choice, sometimes a thing's own choice worth making, now and then a toggle; null
+   * for none. It drops a weapon only when nothing else can be done: in the tutorial not even then, as
+   * its last fight cannot be fled, and without weapons the only choice there is to give up.
    */
   choose(result: SimulationResult): BotAction | null {
     const toggles = result.page.toggleGroups.flatMap((g) =>
@@ -64,15 +94,25 @@ export class BotPolicy extends PolicyChance {
     const inInventory = enabledChoices(inventoryGroups(result)).filter(
       (action) => result.tutorial === null || action.choiceId !== Weapon.ChoiceIdDrop,
     );
-    if (inInventory.length > 0 && (onPage.length === 0 || this.chance(InventoryChance))) {
-      return inInventory[this.below(inInventory.length)];
-    }
+    const scene: Scene = {
+      mayEndRun: this.mayEndRun,
+      growing: onPage.some((action) => action.choiceId === 'life'),
+      cuttingWebs: result.actors.some((actor) => actor.actorName === '{{spiderWebs}}'),
+    };
     if (onPage.length === 0) {
-      return null;
+      return inInventory.length === 0 ? null : this.pickWeighted(inInventory, scene);
     }
-    // The last choice also stands for a draw past every weight: all of them may be 0.
-    const weighted = onPage.map((action) => [action, weightOf(action.choiceId, this.mayEndRun)] as const);
-    return this.weighted(weighted) ?? onPage[onPage.length - 1];
+    const worthwhile = inInventory.filter((action) => action.choiceId !== Weapon.ChoiceIdDrop);
+    if (worthwhile.length > 0 && this.chance(InventoryChance)) {
+      return this.pickWeighted(worthwhile, scene);
+    }
+    return this.pickWeighted(onPage, scene);
+  }
+
+  /** The last choice also stands for a draw past every weight: all of them may be 0. */
+  private pickWeighted(actions: readonly ChoiceAction[], scene: Scene): ChoiceAction {
+    const weighted = actions.map((action) => [action, weightOf(action.choiceId, scene)] as const);
+    return this.weighted(weighted) ?? actions[actions.length - 1];
   }
 }
 

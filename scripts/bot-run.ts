@@ -37,7 +37,7 @@ export interface RunReport {
   /** Ruins and dungeons gone into, and the rooms entered in them. */
   readonly dungeons: number;
   readonly dungeonRooms: number;
-  readonly outcome: 'new game asked' | 'new tutorial asked' | 'over' | 'click limit';
+  readonly outcome: 'completed' | 'tutorial completed' | 'new tutorial asked' | 'game over' | 'click limit';
   readonly problems: readonly string[];
 }
 
@@ -46,7 +46,7 @@ const gameLog = new RecordingGameLogger();
 const factory = new SimulationFactory(environment, (c) => c.override('Logger', Scope.Singleton, () => gameLog));
 /** The dungeon moves that enter a room, unless they lead out of the dungeon or ask which way. */
 const MoveIds = new Set(['explore', 'forward', 'backward', 'return', 'sameroute', 'newroute']);
-const ResurrectCounts = [0, 1, 3, 10, 30];
+const ResurrectCounts = [0, 1, 3, 10, 30, 100];
 const EndlessResurrects = 1_000_000;
 
 /**
@@ -79,7 +79,7 @@ export function playRun(options: RunOptions): RunReport {
     ({ simulation, result } = startSeededRun(options.seed, options.character, history, resurrects));
   } catch (error) {
     const problem = describe(error, 'start');
-    return { session: null, clicks: 0, progress: 0, dungeons, dungeonRooms, outcome: 'over', problems: [problem] };
+    return { session: null, clicks: 0, progress: 0, dungeons, dungeonRooms, outcome: 'game over', problems: [problem] };
   }
   const session = result.gameSession!;
   snapshots.set(session.savedSteps.length, snapshotOf(result));
@@ -117,6 +117,10 @@ export function playRun(options: RunOptions): RunReport {
       break;
     }
   }
+  // A whole run ends: won, lost or asking for another; one still going is stuck or too long to tell.
+  if (!options.endless && problems.length === 0 && !isAskingForNewRun(session)) {
+    problems.push(`the run did not end within ${options.clicks} clicks`);
+  }
   if (options.replayCheck && problems.length === 0) {
     problems.push(...replayProblems(session, snapshots, policy, options.cuts));
   }
@@ -142,15 +146,15 @@ function asksWhichWay(result: SimulationResult): boolean {
   return result.page.choiceGroups.some((group) => group.choices.some((choice) => choice.id === 'sameroute'));
 }
 
-/** A tutorial that was completed asks for a new game; one that ended in death, for another tutorial. */
+/** A won run, the end boss beaten or the tutorial finished; a lost tutorial asks for another. */
 function outcomeOf(session: GameSession): RunReport['outcome'] {
+  if (session.isCompleted) {
+    return session.isTutorial ? 'tutorial completed' : 'completed';
+  }
   if (session.isRequestingNewTutorial) {
     return 'new tutorial asked';
   }
-  if (session.isRequestingNewGame) {
-    return 'new game asked';
-  }
-  return session.isOver ? 'over' : 'click limit';
+  return session.isOver ? 'game over' : 'click limit';
 }
 
 function isAskingForNewRun(session: GameSession): boolean {

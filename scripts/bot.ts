@@ -1,6 +1,6 @@
 // The headless bot: plays seeded runs of every class through the game's public face and checks
 // that a run never stalls or throws, and that replaying its saved steps gives back what was seen.
-//   npm run bot -- --seeds 1-100 --classes all --clicks 400 --replay-check [--cuts 3] [--verbose]
+//   npm run bot -- --seeds 1-300 --classes all --clicks 2000 --replay-check [--cuts 3] [--verbose]
 import { CharacterType } from '../src/game/index';
 import { playRun, type RunReport } from './bot-run';
 import { parseSeedList } from './seed-list';
@@ -14,6 +14,8 @@ interface BotArguments {
   verbose: boolean;
 }
 
+/** The player's progress on the castle's day, the last of the road. */
+const CastleProgress = 50;
 const ClassNames = Object.keys(CharacterType).filter((name) => Number.isNaN(Number(name)));
 
 function parseClasses(text: string): CharacterType[] {
@@ -31,7 +33,7 @@ function parseArguments(argv: readonly string[]): BotArguments {
   const parsed: BotArguments = {
     seeds: [1],
     classes: parseClasses('all'),
-    clicks: 400,
+    clicks: 2000,
     replayCheck: false,
     cuts: 3,
     verbose: false,
@@ -91,6 +93,7 @@ function main(): number {
   let steps = 0;
   let dungeons = 0;
   let dungeonRooms = 0;
+  let atCastle = 0;
   const started = process.hrtime.bigint();
   for (const seed of options.seeds) {
     for (const character of options.classes) {
@@ -98,6 +101,7 @@ function main(): number {
       steps += report.session?.savedSteps.length ?? 0;
       dungeons += report.dungeons;
       dungeonRooms += report.dungeonRooms;
+      atCastle += report.progress === CastleProgress ? 1 : 0;
       outcomes.set(report.outcome, (outcomes.get(report.outcome) ?? 0) + 1);
       const name = `seed ${seed} ${CharacterType[character]}`;
       if (report.problems.length === 0) {
@@ -117,6 +121,8 @@ function main(): number {
   const endings = [...outcomes].map(([outcome, count]) => `${count} ${outcome}`).join(', ');
   console.log(`${steps} steps in ${seconds.toFixed(1)} s; runs ended: ${endings}`);
   console.log(`${dungeons} ruins and dungeons gone into, ${dungeonRooms} of their rooms walked`);
+  const completed = outcomes.get('completed') ?? 0;
+  console.log(`${atCastle} runs reached the castle, ${completed} of them beat the end boss`);
   console.log(`${passed} passed, ${failed} failed`);
   return failed === 0 ? 0 : 1;
 }

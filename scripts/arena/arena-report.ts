@@ -12,6 +12,8 @@ export class ArenaReport {
   ]);
   deaths = 0;
   fightsStarted = 0;
+  /** The fights against an end boss fought as its battles, which cannot be fled. */
+  endBossBattles = 0;
   fightsEnded = 0;
   finds = 0;
   chests = 0;
@@ -41,6 +43,7 @@ export class ArenaReport {
     }
     this.deaths += other.deaths;
     this.fightsStarted += other.fightsStarted;
+    this.endBossBattles += other.endBossBattles;
     this.fightsEnded += other.fightsEnded;
     this.finds += other.finds;
     this.chests += other.chests;

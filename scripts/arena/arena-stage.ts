@@ -1,3 +1,4 @@
+import { EndBoss } from '../../src/game/actors/end-boss';
 import type { Enemy } from '../../src/game/actors/enemy';
 import type { EnemyFactory } from '../../src/game/actors/enemy-factory';
 import type { Player } from '../../src/game/actors/player';
@@ -22,6 +23,7 @@ import type { ArenaKit } from './arena-kit';
 import type { ArenaReport, ObstacleKind } from './arena-report';
 
 const EndBossIds = ['enemyAttack6', 'enemySpeed6', 'enemyDefense6'];
+const EndBossBattles = 3;
 /** How often the next fight is against a trap room's obstacle instead of an enemy. */
 const ObstacleChance = 0.2;
 
@@ -66,6 +68,8 @@ export class ArenaStage extends Stage implements FightInitiator, ChoiceHandlerRo
   private player: Player | null = null;
   private fightsDone = 0;
   private facingObstacle = false;
+  /** The end boss met last: it comes back, wounded, for up to three battles, as in the castle. */
+  private endBoss: EndBoss | null = null;
 
   constructor(
     private readonly random: Random,
@@ -137,25 +141,48 @@ export class ArenaStage extends Stage implements FightInitiator, ChoiceHandlerRo
     found.afterObtained();
   }
 
-  // The draws, in order: the kit, whether an obstacle comes, then the obstacle, or the enemy, its
-  // poison and whether the player may flee.
+  // The draws, in order: the kit, whether an obstacle comes (not while an end boss waits), then the
+  // obstacle, or the enemy, its poison and whether the player may flee.
   private startNextFight(): void {
     const player = this.player!;
     this.pageWriter.clearPage();
     const progress = this.fightsDone / this.fights;
     this.kit.arm(player, progress);
-    this.facingObstacle = this.random.getBool(ObstacleChance);
+    const waiting = this.waitingEndBoss();
+    this.facingObstacle = waiting === null && this.random.getBool(ObstacleChance);
     if (this.facingObstacle) {
       const [kind, meet] = Obstacles[this.random.getInt(Obstacles.length - 1)];
       this.report.obstacleFightStarted(kind);
       meet(this, player, progress);
       return;
     }
-    const enemy = this.pickEnemy(progress);
+    const enemy = waiting ?? this.pickEnemy(progress);
     enemy.isPoisonous = this.random.getBool(0.2);
     const canPlayerFlee = this.random.getBool(0.8) || !this.canAlwaysHurt(player, enemy);
     this.report.fightsStarted += 1;
-    ContainerProvider.Container.get('FightEnemy').initializeFightEnemy(this, player, enemy, canPlayerFlee);
+    if (enemy instanceof EndBoss && this.canAlwaysHurt(player, enemy)) {
+      this.startEndBossBattle(player, enemy);
+    } else {
+      ContainerProvider.Container.get('FightEnemy').initializeFightEnemy(this, player, enemy, canPlayerFlee);
+    }
+  }
+
+  /** None of its battles can be fled, so only a player who can hurt the boss to the end fights one. */
+  private startEndBossBattle(player: Player, endBoss: EndBoss): void {
+    this.report.endBossBattles += 1;
+    const fight = ContainerProvider.Container.get('FightEndBoss');
+    fight.initializeFightEndBoss(this, player, endBoss, endBoss.battleRound + 1);
+  }
+
+  /** An end boss that got away comes back in the next fight, as in the castle, while it has battles left. */
+  private waitingEndBoss(): EndBoss | null {
+    const boss = this.endBoss;
+    if (boss === null || !boss.isAlive || boss.battleRound >= EndBossBattles) {
+      return null;
+    }
+    // Cleared before it is measured: a spell of the last battle must not let it seem beatable.
+    boss.resetTempMods();
+    return boss;
   }
 
   /**
@@ -180,9 +207,11 @@ export class ArenaStage extends Stage implements FightInitiator, ChoiceHandlerRo
       blueprint = factory.getRandomBlueprintForProgress(progress, offset, true, false);
     } else if (kind < 9) {
       blueprint = factory.getRandomBlueprintForProgress(progress, offset, false, true);
+    } else if (this.random.getBool()) {
+      blueprint = factory.getBlueprint('enemySorcerer');
     } else {
-      const id = this.random.getBool() ? 'enemySorcerer' : EndBossIds[this.random.getInt(2)];
-      blueprint = factory.getBlueprint(id);
+      this.endBoss = factory.create(factory.getBlueprint(EndBossIds[this.random.getInt(2)])!) as EndBoss;
+      return this.endBoss;
     }
     return factory.create(blueprint!);
   }

@@ -4,14 +4,11 @@ import { ContainerProvider } from './container-provider';
 import { RunContainer } from './run-container';
 import { Scope } from './scope';
 import { GameBindings } from './simulation-factory';
-import { TokenName, TokenScopes } from './token-scopes';
+import { TokenScopes } from './token-scopes';
 import { ConsoleLogger } from './console-logger';
 import { SilentLogger } from './silent-logger';
 import { ThemeMaster } from './theme-master';
 import { Theme } from './theme';
-
-// Tokens whose classes later subsystems build; each one leaves this list when it is bound.
-const NotYetBound: readonly TokenName[] = ['CastlePassage', 'FightEndBoss'];
 
 function gameContainer(production = false): RunContainer {
   const container = new RunContainer();
@@ -25,8 +22,7 @@ afterEach(() => ContainerProvider.resetContainer());
 
 describe('the game’s bindings', () => {
   it('bind the table’s tokens with the table’s scopes', () => {
-    const expected = Object.entries(TokenScopes).filter(([token]) => !NotYetBound.includes(token as TokenName));
-    expect([...gameContainer().boundScopes].sort()).toEqual(expected.sort());
+    expect([...gameContainer().boundScopes].sort()).toEqual(Object.entries(TokenScopes).sort());
   });
 
   it('choose the logger by the build', () => {

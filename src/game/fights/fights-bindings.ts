@@ -2,6 +2,7 @@ import type { RunContainer } from '../core/run-container';
 import { Scope } from '../core/scope';
 import type { Fight } from './fight';
 import { FightChest } from './fight-chest';
+import { FightEndBoss } from './fight-end-boss';
 import { FightEnemy } from './fight-enemy';
 import { FightEnemyTutorial } from './fight-enemy-tutorial';
 import { FightEnemyTutorial2 } from './fight-enemy-tutorial2';
@@ -17,6 +18,7 @@ declare module '../core/token-types' {
     FightEnemyTutorial: FightEnemyTutorial;
     FightEnemyTutorial2: FightEnemyTutorial2;
     FightChest: FightChest;
+    FightEndBoss: FightEndBoss;
     FightRock: FightRock;
     FightSnake: FightSnake;
     FightSpiderWebs: FightSpiderWebs;
@@ -33,6 +35,7 @@ export function bindFights(c: RunContainer): void {
   c.bind('FightEnemyTutorial', Scope.Request, fight(FightEnemyTutorial));
   c.bind('FightEnemyTutorial2', Scope.Request, fight(FightEnemyTutorial2));
   c.bind('FightChest', Scope.Request, fight(FightChest));
+  c.bind('FightEndBoss', Scope.Request, fight(FightEndBoss));
   c.bind('FightRock', Scope.Request, fight(FightRock));
   c.bind('FightSnake', Scope.Request, fight(FightSnake));
   c.bind('FightSpiderWebs', Scope.Request, fight(FightSpiderWebs));

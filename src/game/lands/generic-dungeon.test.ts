@@ -8,8 +8,7 @@ import { StageContext } from '../core/stage-context';
 import { StatChange } from '../core/stat-change';
 import { StatType } from '../core/stat-type';
 import { Theme } from '../core/theme';
-import type { TokenName } from '../core/token-scopes';
-import { bindRecordingStages } from '../testing/recording-stage';
+import { bindRecordingStages, LinearDungeonRoomTokens, TrapRoomTokens } from '../testing/recording-stage';
 import { fixedDungeonReward, pickAt } from '../testing/dungeon-draws';
 import { RecordingDungeonHost } from '../testing/recording-dungeon-host';
 import { ScriptedChance } from '../testing/scripted-chance';
@@ -24,25 +23,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const RoomTokens = [
-  'EmptyStage',
-  'LootStage',
-  'MushroomsStage',
-  'PrisonerStage',
-  'NormalEncounterStage',
-  'ImpairedEncounterStage',
-  'DarkRoomStage',
-  'RockfallStage',
-  'RiverStage',
-  'SnakeTunnelStage',
-  'SpiderWebsStage',
-] as const satisfies readonly TokenName[];
-const TrapTokens: readonly TokenName[] = RoomTokens.slice(6);
-
 describe('GenericDungeon: building the routes', () => {
   function builtDungeon(random: Random, progress: number, draws: readonly number[] = []) {
     const container = createTestContainer(random);
-    const made = bindRecordingStages(container, RoomTokens);
+    const made = bindRecordingStages(container, LinearDungeonRoomTokens);
     if (random instanceof ScriptedRandom) {
       random.push(0.5); // the prize's id
     }
@@ -138,13 +122,13 @@ describe('GenericDungeon: building the routes', () => {
 
     it('open with no trap or patch; a patch, a prisoner at most once; a trap not again within two picks', () => {
       for (const { made } of built) {
-        expect(TrapTokens).not.toContain(made[0].token);
+        expect(TrapRoomTokens).not.toContain(made[0].token);
         expect(made[0].token).not.toBe('MushroomsStage');
         for (const once of ['MushroomsStage', 'PrisonerStage']) {
           expect(made.filter((room) => room.token === once).length).toBeLessThanOrEqual(1);
         }
         made.forEach((room, n) => {
-          if (TrapTokens.includes(room.token)) {
+          if (TrapRoomTokens.includes(room.token)) {
             expect(made.slice(n + 1, n + 3).map((later) => later.token)).not.toContain(room.token);
           }
         });
@@ -162,7 +146,7 @@ describe('GenericDungeon: walking it from the path', () => {
   function enteredDungeon(layout: readonly number[] = ThreeRoomsOneRoute, prize?: (c: RunContainer) => Thing) {
     const random = new ScriptedChance();
     const run = createStageRun(random);
-    const rooms = bindScriptedRooms(run.container, RoomTokens);
+    const rooms = bindScriptedRooms(run.container, LinearDungeonRoomTokens);
     const reward = fixedDungeonReward(run.container, prize?.(run.container));
     random.push(...layout);
     const stage = run.container.get('GenericDungeonStage');

@@ -9,19 +9,16 @@ import type { DungeonReward } from '../things/dungeon-reward';
 import type { LootFactory } from '../things/loot-factory';
 import {
   createEmptyRoom,
+  createEncounterRoom,
   createLootRoom,
   createPlainRoom,
-  createProgressRoom,
-  type ProgressRoomToken,
+  createTrapRoomOptions,
 } from './dungeon-rooms';
 import { LinearDungeon } from './linear-dungeon';
 import { RandomStageOption } from './random-stage-option';
 import type { RandomStagePicker } from './random-stage-picker';
 
-type TrapToken = Exclude<ProgressRoomToken, 'ExamineStage'>;
-
 const RoomTextCount = 4;
-const EncounterTextCount = 4;
 const AlternativeRouteChance = 0.5;
 /** The impaired encounter takes the normal one's place with the progress past this, up to the cap. */
 const ImpairedProgressOffset = 0.1;
@@ -80,32 +77,19 @@ export class GenericDungeon extends LinearDungeon {
 
   // List order decides ties in the weighted draw.
   private createOptions(): RandomStageOption[] {
-    const trap = (token: TrapToken) => (p: number) => createProgressRoom(token, this, p);
     return [
       new RandomStageOption(() => createEmptyRoom(this, RoomTextCount), 1, 0.5, 0),
       new RandomStageOption((p) => createLootRoom(this, p, RoomTextCount), 1, 0.75, 0),
       new RandomStageOption(() => createPlainRoom('MushroomsStage', this), 0, 0.25, -100),
       new RandomStageOption(() => createPlainRoom('PrisonerStage', this), 0.2, 0.15, -100),
       new RandomStageOption((p) => this.createEncounter(p), 0.5, 0.75, 0),
-      new RandomStageOption(trap('DarkRoomStage'), 0, 0.5, -0.5),
-      new RandomStageOption(trap('RockfallStage'), 0, 0.5, -0.5),
-      new RandomStageOption(trap('RiverStage'), 0, 0.5, -0.5),
-      new RandomStageOption(trap('SnakeTunnelStage'), 0, 0.5, -0.5),
-      new RandomStageOption(trap('SpiderWebsStage'), 0, 0.5, -0.5),
+      ...createTrapRoomOptions(this),
     ];
   }
 
   /** The coin is drawn at every pick of the option, before the encounter's own draws. */
   private createEncounter(progress: number): Stage {
     const chance = Math.min(Math.max(progress - ImpairedProgressOffset, 0), ImpairedChanceCap);
-    const container = ContainerProvider.Container;
-    if (this.random.getBool(chance)) {
-      const impaired = container.get('ImpairedEncounterStage');
-      impaired.initialize(this, progress);
-      return impaired;
-    }
-    const normal = container.get('NormalEncounterStage');
-    normal.initialize(this, progress, EncounterTextCount);
-    return normal;
+    return createEncounterRoom(this, this.random.getBool(chance), progress);
   }
 }

@@ -1,5 +1,6 @@
 import type { RunContainer } from '../core/run-container';
 import { Scope } from '../core/scope';
+import { CastlePassage } from './castle-passage';
 import { GenericDungeon } from './generic-dungeon';
 import { Path } from './path';
 import { RandomStagePicker } from './random-stage-picker';
@@ -13,6 +14,7 @@ declare module '../core/token-types' {
     RandomStagePicker: RandomStagePicker;
     Ruins: Ruins;
     GenericDungeon: GenericDungeon;
+    CastlePassage: CastlePassage;
     TutorialLand: TutorialLand;
   }
 }
@@ -55,6 +57,18 @@ export function bindLands(c: RunContainer): void {
         c.get('RandomStagePicker'),
         c.get('Random'),
         c.get('LootFactory'),
+      ),
+  );
+  c.bind(
+    'CastlePassage',
+    Scope.Request,
+    () =>
+      new CastlePassage(
+        c.get('Logger'),
+        c.get('ThemeMaster'),
+        c.get('PageWriter'),
+        c.get('RandomStagePicker'),
+        c.get('Random'),
       ),
   );
   c.bind('RandomStagePicker', Scope.Request, () => new RandomStagePicker(c.get('Random')));

@@ -5,6 +5,7 @@ import { AnimationsTestStage } from './animations-test-stage';
 import { BossStage } from './boss-stage';
 import { BossWarningStage } from './boss-warning-stage';
 import { BotanistStage } from './botanist-stage';
+import { CastleDoom } from './castle-doom';
 import { DarkRoomStage } from './dark-room-stage';
 import { EmptyStage } from './empty-stage';
 import type { EncounterStage } from './encounter-stage';
@@ -30,7 +31,6 @@ import { SpiderWebsStage } from './spider-webs-stage';
 import { RuinsEndStage } from './ruins-end-stage';
 import { RuinsRewardStage } from './ruins-reward-stage';
 import { RuinsStage } from './ruins-stage';
-import { StandInStage } from './stand-in-stage';
 import { TestStage } from './test-stage';
 import { TipsStage } from './tips-stage';
 import { TutorialStage } from './tutorial-stage';
@@ -65,10 +65,9 @@ declare module '../core/token-types' {
     QuestStage: QuestStage;
     TipsStage: TipsStage;
     QueenStage: QueenStage;
+    CastleDoom: CastleDoom;
     DarkRoomStage: DarkRoomStage;
     RiverStage: RiverStage;
-    // A stand-in until its own class arrives.
-    CastleDoom: StandInStage;
   }
 }
 
@@ -247,11 +246,12 @@ export function bindStages(c: RunContainer, environment: BuildEnvironment): void
         c.get('ArticleHelper'),
       ),
   );
-  c.bind('TestStage', Scope.Request, () => new TestStage(c.get('Random'), c.get('PageWriter')));
-  c.bind('AnimationsTestStage', Scope.Request, () => new AnimationsTestStage(c.get('PageWriter'), c.get('Random')));
   c.bind(
     'CastleDoom',
     Scope.Request,
-    () => new StandInStage(c.get('PageWriter'), c.get('GameSessionProvider'), 'castle'),
+    () =>
+      new CastleDoom(c.get('GameSessionProvider'), c.get('CharacterClassFactory'), c.get('PageWriter'), environment),
   );
+  c.bind('TestStage', Scope.Request, () => new TestStage(c.get('Random'), c.get('PageWriter')));
+  c.bind('AnimationsTestStage', Scope.Request, () => new AnimationsTestStage(c.get('PageWriter'), c.get('Random')));
 }

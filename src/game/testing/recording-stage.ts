@@ -28,6 +28,22 @@ export const PathStageTokens = [
   'GenericDungeonStage',
 ] as const satisfies readonly TokenName[];
 
+/** The rooms a linear dungeon, generic or a castle passage, requests while it lays out. */
+export const LinearDungeonRoomTokens = [
+  'EmptyStage',
+  'LootStage',
+  'MushroomsStage',
+  'PrisonerStage',
+  'NormalEncounterStage',
+  'ImpairedEncounterStage',
+  'DarkRoomStage',
+  'RockfallStage',
+  'RiverStage',
+  'SnakeTunnelStage',
+  'SpiderWebsStage',
+] as const satisfies readonly TokenName[];
+export const TrapRoomTokens: readonly TokenName[] = LinearDungeonRoomTokens.slice(6);
+
 /**
  * Test double of any stage: keeps the token it was made for, the arguments of its `initialize` and
  * the prize a dungeon hid in it, records the slot the player stood on when entering, and hands
