@@ -1,0 +1,19 @@
+/** How often each figure is taken: the full counts for figures, a few for CI's quick pass. */
+export interface BenchOptions {
+  readonly warmUps: number;
+  readonly repeats: number;
+  /** Creating a run is quick: its median is taken over many more. */
+  readonly creations: number;
+}
+
+const Full: BenchOptions = { warmUps: 20, repeats: 9, creations: 200 };
+const Quick: BenchOptions = { warmUps: 1, repeats: 3, creations: 20 };
+
+/** `--quick` cuts the repeats, so CI runs every figure once briefly. */
+export function parseBenchOptions(argv: readonly string[]): BenchOptions {
+  const unknown = argv.filter((argument) => argument !== '--quick');
+  if (unknown.length > 0) {
+    throw new Error(`Unknown argument “${unknown[0]}”; the benchmarks take only --quick.`);
+  }
+  return argv.includes('--quick') ? Quick : Full;
+}
