@@ -90,11 +90,21 @@ export class PageWriter implements EventSubscriber {
       this.paragraphsAdded = false;
     }
     const floor = this.suppressionFloor();
-    const toggleGroups = this.toggleGroups.filter((group) => group.priority >= floor);
-    const choiceGroups = this.groups.filter((group) => group.priority >= floor || group.isInventoryChoiceGroup);
+    const toggleGroups: ToggleGroup[] = [];
+    for (const group of this.toggleGroups) {
+      if (group.priority >= floor) {
+        toggleGroups.push(group);
+      }
+    }
+    const choiceGroups: ChoiceGroup[] = [];
+    for (const group of this.groups) {
+      if (group.priority >= floor || group.isInventoryChoiceGroup) {
+        choiceGroups.push(group);
+      }
+    }
     // The sort is stable, so a list already in order is left as it is and need not be sorted.
     if (!isInOrder(choiceGroups)) {
-      choiceGroups.sort((a, b) => a.orderNumber - b.orderNumber);
+      choiceGroups.sort(byOrderNumber);
     }
     return new Page(this.pageNumber, this.publishNumber, this.paragraphs, toggleGroups, choiceGroups);
   }
@@ -118,6 +128,10 @@ export class PageWriter implements EventSubscriber {
     }
     return floor;
   }
+}
+
+function byOrderNumber(a: ChoiceGroup, b: ChoiceGroup): number {
+  return a.orderNumber - b.orderNumber;
 }
 
 function isInOrder(groups: readonly ChoiceGroup[]): boolean {
