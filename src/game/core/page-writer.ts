@@ -77,8 +77,8 @@ export class PageWriter implements EventSubscriber {
   }
 
   removeChoicesFromHandler(handler: object): void {
-    removeWhere(this.toggleGroups, (group) => group.handler === handler);
-    removeWhere(this.groups, (group) => group.handler === handler);
+    removeHandlersGroups(this.toggleGroups, handler);
+    removeHandlersGroups(this.groups, handler);
   }
 
   publishPage(): Page {
@@ -144,9 +144,9 @@ function isInOrder(groups: readonly ChoiceGroup[]): boolean {
 }
 
 /** Removes in place, so that a list handed out earlier stays the live one. */
-function removeWhere<T>(list: T[], matches: (entry: T) => boolean): void {
+function removeHandlersGroups(list: { readonly handler: object }[], handler: object): void {
   for (let index = list.length - 1; index >= 0; index--) {
-    if (matches(list[index])) {
+    if (list[index].handler === handler) {
       list.splice(index, 1);
     }
   }

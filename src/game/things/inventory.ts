@@ -8,7 +8,7 @@ import { Paragraph } from '../core/paragraph';
 import { StatType } from '../core/stat-type';
 import type { ThingSeller } from '../core/thing-seller';
 import { ThingType } from '../core/thing-type';
-import { compareInventoryOrder, compareWeapons } from './inventory-sorting';
+import { compareWeapons, sortByInventoryOrder } from './inventory-sorting';
 import type { Item } from './item';
 import type { MushroomRole } from './mushroom-role';
 import { RingOfBrawn } from './ring-of-brawn';
@@ -121,16 +121,16 @@ export class Inventory extends ChoiceHandler implements InventoryRole {
         break;
       case ThingType.Item:
         this.items.push(thing as Item);
-        this.items.sort(compareInventoryOrder);
+        sortByInventoryOrder(this.items);
         this.isSummaryStale = true;
         break;
       case ThingType.Mushroom:
         this.mushrooms.push(thing as MushroomRole);
-        this.mushrooms.sort(compareInventoryOrder);
+        sortByInventoryOrder(this.mushrooms);
         break;
       case ThingType.Spell:
         this.spells.push(thing as SpellRole);
-        this.spells.sort(compareInventoryOrder);
+        sortByInventoryOrder(this.spells);
         break;
     }
   }
@@ -268,7 +268,7 @@ export class Inventory extends ChoiceHandler implements InventoryRole {
         mushroom.identified();
       }
     }
-    this.mushrooms.sort(compareInventoryOrder);
+    sortByInventoryOrder(this.mushrooms);
   }
 
   isMushroomIdentified(thingId: string): boolean {

@@ -118,18 +118,21 @@ export abstract class Thing extends ChoiceHandler implements ThingRole, ChoiceHa
   }
 
   onEvent(event: GameEvent): void {
-    if (event !== GameEvent.AfterInteraction) {
+    const own = this.ownChoiceGroup;
+    const sell = this.sellChoiceGroup;
+    // Many things carry no choice of their own: they are asked on every click all the same.
+    if (event !== GameEvent.AfterInteraction || (own === null && sell === null)) {
       return;
     }
     const owner = this.owner;
-    if (this.ownChoiceGroup !== null) {
+    if (own !== null) {
       const state = this.getInventoryChoiceIntendedState();
-      for (const choice of this.ownChoiceGroup.choices) {
+      for (const choice of own.choices) {
         choice.intendedState = state;
       }
-      this.ownChoiceGroup.afterInteraction(owner);
+      own.afterInteraction(owner);
     }
-    this.sellChoiceGroup?.afterInteraction(owner);
+    sell?.afterInteraction(owner);
   }
 
   getInventoryChoiceIntendedState(): ChoiceState {
