@@ -6,8 +6,16 @@ export interface BenchOptions {
   readonly creations: number;
 }
 
-const Full: BenchOptions = { warmUps: 20, repeats: 9, creations: 200 };
+const Full: BenchOptions = { warmUps: 60, repeats: 15, creations: 200 };
 const Quick: BenchOptions = { warmUps: 1, repeats: 3, creations: 20 };
+
+/**
+ * Each figure starts from a collected heap (`npm run bench` exposes the collector), so that the
+ * garbage the search for runs and the figures before it left is not collected inside its timings.
+ */
+export function collectGarbage(): void {
+  (globalThis as { gc?: () => void }).gc?.();
+}
 
 /** `--quick` cuts the repeats, so CI runs every figure once briefly. */
 export function parseBenchOptions(argv: readonly string[]): BenchOptions {

@@ -3,7 +3,7 @@
 import { AppConstants, CharacterType, GameHistory, GameSession } from '../src/game/index';
 import { sessionAt } from '../scripts/bot-run';
 import { type BenchRun, Characters, median, milliseconds, quietFactory } from './long-run';
-import type { BenchOptions } from './bench-options';
+import { type BenchOptions, collectGarbage } from './bench-options';
 
 const factory = quietFactory;
 
@@ -17,6 +17,7 @@ function newSession(seed: number, character: CharacterType): GameSession {
 
 export function benchCreation(options: BenchOptions): void {
   const cold = milliseconds(() => factory.create().loadGame(newSession(1, CharacterType.Rogue)));
+  collectGarbage();
   for (let n = 0; n < options.warmUps; n++) {
     factory.create().loadGame(newSession(n, CharacterType.Rogue));
   }
@@ -31,6 +32,7 @@ export function benchCreation(options: BenchOptions): void {
 /** The first steps of the run, one replay after another in a new simulation. */
 export function benchReplay(run: BenchRun, length: number, options: BenchOptions): void {
   const session = sessionAt(run.session, length);
+  collectGarbage();
   for (let n = 0; n < options.warmUps; n++) {
     factory.create().loadGame(GameSession.clone(session)!);
   }
@@ -41,6 +43,6 @@ export function benchReplay(run: BenchRun, length: number, options: BenchOptions
   const perStep = (ms * 1000) / length;
   console.log(
     `replay ${length.toLocaleString('en')} steps: ${ms.toFixed(2)} ms, ${perStep.toFixed(1)} µs per step ` +
-      `(median of ${options.repeats})`,
+      `(median of ${options.repeats}; fastest ${Math.min(...times).toFixed(2)} ms)`,
   );
 }

@@ -14,7 +14,7 @@ import { latest } from '../src/app/testing/store-play';
 import { createTestApp } from '../src/app/testing/test-app';
 import { UndoMoveService } from '../src/app/undo/undo-move-service';
 import { sessionAt } from '../scripts/bot-run';
-import type { BenchOptions } from './bench-options';
+import { type BenchOptions, collectGarbage } from './bench-options';
 import { type BenchRun, median, milliseconds, quietFactory } from './long-run';
 
 const factory = quietFactory;
@@ -59,12 +59,13 @@ function timeUndo(session: GameSession): number {
 /** An undo of the last move of the run's first steps. */
 export function benchUndo(run: BenchRun, length: number, options: BenchOptions): void {
   const session = undoableRun(run.session, length);
+  collectGarbage();
   for (let n = 0; n < options.warmUps; n++) {
     timeUndo(session);
   }
   const times = Array.from({ length: options.repeats }, () => timeUndo(session));
   console.log(
     `undo a move of a run of ${session.savedSteps.length.toLocaleString('en')} steps: ${median(times).toFixed(2)} ms ` +
-      `(median of ${options.repeats}; replay, mapping and publish)`,
+      `(median of ${options.repeats}; fastest ${Math.min(...times).toFixed(2)} ms; replay, mapping and publish)`,
   );
 }

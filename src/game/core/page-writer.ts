@@ -90,22 +90,9 @@ export class PageWriter implements EventSubscriber {
       this.paragraphsAdded = false;
     }
     const floor = this.suppressionFloor();
-    const toggleGroups: ToggleGroup[] = [];
-    for (const group of this.toggleGroups) {
-      if (group.priority >= floor) {
-        toggleGroups.push(group);
-      }
-    }
-    const choiceGroups: ChoiceGroup[] = [];
-    for (const group of this.groups) {
-      if (group.priority >= floor || group.isInventoryChoiceGroup) {
-        choiceGroups.push(group);
-      }
-    }
-    // The sort is stable, so a list already in order is left as it is and need not be sorted.
-    if (!isInOrder(choiceGroups)) {
-      choiceGroups.sort(byOrderNumber);
-    }
+    const toggleGroups = this.toggleGroups.filter((group) => group.priority >= floor);
+    const choiceGroups = this.groups.filter((group) => group.priority >= floor || group.isInventoryChoiceGroup);
+    sortByOrderNumber(choiceGroups);
     return new Page(this.pageNumber, this.publishNumber, this.paragraphs, toggleGroups, choiceGroups);
   }
 
@@ -130,17 +117,20 @@ export class PageWriter implements EventSubscriber {
   }
 }
 
-function byOrderNumber(a: ChoiceGroup, b: ChoiceGroup): number {
-  return a.orderNumber - b.orderNumber;
-}
-
-function isInOrder(groups: readonly ChoiceGroup[]): boolean {
+/**
+ * A stable insertion sort: a page holds a handful of groups, mostly in order already, and the
+ * built-in sort copies the list on every call, which is every click.
+ */
+function sortByOrderNumber(groups: ChoiceGroup[]): void {
   for (let index = 1; index < groups.length; index++) {
-    if (groups[index - 1].orderNumber > groups[index].orderNumber) {
-      return false;
+    const group = groups[index];
+    let place = index;
+    while (place > 0 && groups[place - 1].orderNumber > group.orderNumber) {
+      groups[place] = groups[place - 1];
+      place--;
     }
+    groups[place] = group;
   }
-  return true;
 }
 
 /** Removes in place, so that a list handed out earlier stays the live one. */
