@@ -1,11 +1,20 @@
-import type { AnimationEvent } from '@angular/animations';
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import {
+  type AfterViewChecked,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 import type { PageViewModel } from '../../app/view-models/page-view-model';
 import { AnimationKind } from './animation-kind';
 import { AnimationsService } from './animations-service';
 import type { ChoiceClickedEvent } from './choice-clicked-event';
 import { ChoiceGroupsComponent } from './choice-groups-component';
-import { pageAnimations } from './page-animations';
+import { EntryTiming } from '../shared/entry-timing';
+import { PageEntries } from './page-entries';
 import { ParagraphsComponent } from './paragraphs-component';
 import type { ToggleClickedEvent } from './toggle-clicked-event';
 import { ToggleGroupsComponent } from './toggle-groups-component';
@@ -17,11 +26,10 @@ import { ToggleGroupsComponent } from './toggle-groups-component';
 @Component({
   selector: 'wnd-page',
   imports: [ParagraphsComponent, ToggleGroupsComponent, ChoiceGroupsComponent],
-  animations: [pageAnimations],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let page = model();
-    <div class="page" [@pageAnimations]="pageVersion()" (@pageAnimations.done)="animationDone($event)">
+    <div class="page">
       @if (page.paragraphsHeading !== null) {
         <h1 class="sr-only">{{ page.paragraphsHeading }}</h1>
       }
@@ -34,13 +42,17 @@ import { ToggleGroupsComponent } from './toggle-groups-component';
     </div>
   `,
 })
-export class PageComponent {
+export class PageComponent implements AfterViewChecked {
   readonly model = input.required<PageViewModel>();
   readonly onToggleClicked = output<ToggleClickedEvent>();
   readonly onChoiceClicked = output<ChoiceClickedEvent>();
-  /** Rises with every publish and jumps with every new page; the entry animation runs when it rises. */
+  /** Rises with every publish and jumps with every new page; new elements enter only when it rises. */
   readonly pageVersion = computed(() => String(1000 * this.model().pageNumber + this.model().publishNumber));
   private readonly animationsService = inject(AnimationsService);
+  private readonly entries = new PageEntries(inject(ElementRef).nativeElement, inject(EntryTiming), () =>
+    this.animationsService.animationDone(AnimationKind.AddToPage),
+  );
+  private renderedVersion: number | null = null;
 
   onToggleClick(event: ToggleClickedEvent): void {
     this.onToggleClicked.emit(event);
@@ -50,10 +62,11 @@ export class PageComponent {
     this.onChoiceClicked.emit(event);
   }
 
-  /** Only an entry that really ran tells; a switched-off pane or a pass with nothing new stays silent. */
-  animationDone(event: AnimationEvent): void {
-    if (!event.disabled && event.totalTime > 0) {
-      this.animationsService.animationDone(AnimationKind.AddToPage);
-    }
+  /** Compared as numbers with the version of the render before: a fall (an undo) lets nothing enter. */
+  ngAfterViewChecked(): void {
+    const version = Number(this.pageVersion());
+    const rose = this.renderedVersion === null || version > this.renderedVersion;
+    this.renderedVersion = version;
+    this.entries.rendered(rose);
   }
 }
