@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { List } from 'immutable';
 import type { PageViewModel } from '../../app/view-models/page-view-model';
 import { vm } from '../testing/page-fixtures';
@@ -8,7 +7,6 @@ import { PageComponent } from './page-component';
 import type { ToggleClickedEvent } from './toggle-clicked-event';
 
 function renderPage(model: PageViewModel) {
-  TestBed.configureTestingModule({ providers: [provideNoopAnimations()] });
   const fixture = TestBed.createComponent(PageComponent);
   const element = fixture.nativeElement as HTMLElement;
   const clicks: (ChoiceClickedEvent | ToggleClickedEvent)[] = [];
