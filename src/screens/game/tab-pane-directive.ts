@@ -1,4 +1,4 @@
-import { computed, Directive, inject, input, linkedSignal } from '@angular/core';
+import { computed, Directive, ElementRef, inject, input, linkedSignal } from '@angular/core';
 import { TabType } from '../../app/state/tab-type';
 import { AnimationKind } from '../page/animation-kind';
 import { AnimationsService } from '../page/animations-service';
@@ -24,7 +24,6 @@ interface Slide {
   host: {
     '[class.slide-in-from-left]': "slide()?.from === 'left'",
     '[class.slide-in-from-right]': "slide()?.from === 'right'",
-    '(animationend)': 'slideEnded($event)',
   },
 })
 export class TabPaneDirective implements EntryTiming {
@@ -47,11 +46,15 @@ export class TabPaneDirective implements EntryTiming {
   private readonly viewFade = inject(ViewFade);
   private pageEntriesEndAt = -Infinity;
 
-  slideEnded(event: AnimationEvent): void {
-    if (event.target === event.currentTarget && event.animationName.startsWith('slide-in-from-')) {
-      this.slide.set(null);
-      this.animationsService.animationDone(AnimationKind.TabSwitch);
-    }
+  constructor() {
+    // Not a host listener: the entries inside end their animations here too, and each would be a render.
+    const element: HTMLElement = inject(ElementRef).nativeElement;
+    element.addEventListener('animationend', (event) => {
+      if (event.target === element && event.animationName.startsWith('slide-in-from-')) {
+        this.slide.set(null);
+        this.animationsService.animationDone(AnimationKind.TabSwitch);
+      }
+    });
   }
 
   entriesAreOff(): boolean {
