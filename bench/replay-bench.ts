@@ -4,13 +4,15 @@
 import { environment } from '../src/environments/environment';
 import { AppConstants, CharacterType, GameHistory, GameSession, SimulationFactory } from '../src/game/index';
 import { sessionAt } from '../scripts/bot-run';
+import { isShort, rounds } from './bench-rounds';
 import { Characters, longRun, median, milliseconds } from './long-run';
 
 const factory = new SimulationFactory(environment);
-const Lengths = [100, 1000, 5000];
-const CreateRepeats = 200;
-const WarmUps = 20;
-const ReplayRepeats = 9;
+const Lengths = isShort ? [100] : [100, 1000, 5000];
+const CreateWarmUps = rounds(50, 1);
+const CreateRepeats = rounds(200, 5);
+const WarmUps = rounds(20, 1);
+const ReplayRepeats = rounds(9, 1);
 function newSession(seed: number, character: CharacterType): GameSession {
   const history = new GameHistory(AppConstants.version);
   history.hasSkippedTutorial = true;
@@ -21,7 +23,7 @@ function newSession(seed: number, character: CharacterType): GameSession {
 
 function main(): void {
   const cold = milliseconds(() => factory.create().loadGame(newSession(1, CharacterType.Rogue)));
-  for (let n = 0; n < 50; n++) {
+  for (let n = 0; n < CreateWarmUps; n++) {
     factory.create().loadGame(newSession(n, CharacterType.Rogue));
   }
   const creations = Array.from({ length: CreateRepeats }, (_, n) =>

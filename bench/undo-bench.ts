@@ -15,13 +15,14 @@ import { latest } from '../src/app/testing/store-play';
 import { createTestApp } from '../src/app/testing/test-app';
 import { UndoMoveService } from '../src/app/undo/undo-move-service';
 import { sessionAt } from '../scripts/bot-run';
+import { isShort, rounds } from './bench-rounds';
 import { longRun, median, milliseconds } from './long-run';
 
 const factory = new SimulationFactory(environment);
 const undoMoveService = new UndoMoveService();
-const Lengths = [100, 1000];
-const WarmUps = 5;
-const Repeats = 9;
+const Lengths = isShort ? [100] : [100, 1000];
+const WarmUps = rounds(5, 1);
+const Repeats = rounds(9, 1);
 
 /** The run's first steps, or a few fewer where its last move is a resurrect, which cannot be undone. */
 function undoableRun(run: GameSession, length: number): GameSession {
