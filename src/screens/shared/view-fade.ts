@@ -31,9 +31,8 @@ export class ViewFade implements EntryTiming {
     }
     this.fadesIn = Fading.some(([from, to]) => from === this.view && to === view);
     this.shownAt = frameTime();
-    if (this.fadesIn) {
-      this.endsAt = this.shownAt + ms(Motion.viewFade);
-    }
+    // A view that comes in without a fade ends the fade of the one before, with its background.
+    this.endsAt = this.fadesIn ? this.shownAt + ms(Motion.viewFade) : -Infinity;
     this.view = view;
   }
 
