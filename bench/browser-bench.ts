@@ -187,11 +187,16 @@ async function storyTaps(browser: Browser): Promise<number[]> {
   return times;
 }
 
-/** Script, style and layout time of the page's main thread so far, in milliseconds. */
-async function mainThreadTime(cdp: CDPSession): Promise<number> {
+interface MainThreadTime {
+  readonly script: number;
+  readonly styleAndLayout: number;
+}
+
+/** Script, and style and layout, time of the page's main thread so far, in milliseconds. */
+async function mainThreadTime(cdp: CDPSession): Promise<MainThreadTime> {
   const { metrics } = await cdp.send('Performance.getMetrics');
-  const seconds = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
-  return 1000 * (seconds('ScriptDuration') + seconds('RecalcStyleDuration') + seconds('LayoutDuration'));
+  const ms = (name: string) => 1000 * (metrics.find((m) => m.name === name)?.value ?? 0);
+  return { script: ms('ScriptDuration'), styleAndLayout: ms('RecalcStyleDuration') + ms('LayoutDuration') };
 }
 
 /**
@@ -200,18 +205,19 @@ async function mainThreadTime(cdp: CDPSession): Promise<number> {
  * frames of the entries that follow a tap do not count as the tap's, and nothing of the benchmark's own
  * runs in the page meanwhile.
  */
-async function ownWork(browser: Browser): Promise<number[]> {
+async function ownWork(browser: Browser): Promise<MainThreadTime[]> {
   const { page, cdp } = await slowPhone(browser, 'reduce');
   await cdp.send('Performance.enable');
   await seededRun(page);
-  const times: number[] = [];
+  const times: MainThreadTime[] = [];
   for (let tap = 0; tap < Taps; tap++) {
     const { x, y } = await wayOn(page);
     await settle(page);
     const before = await mainThreadTime(cdp);
     await page.touchscreen.tap(x, y);
     await page.waitForTimeout(StillAfter);
-    times.push((await mainThreadTime(cdp)) - before);
+    const after = await mainThreadTime(cdp);
+    times.push({ script: after.script - before.script, styleAndLayout: after.styleAndLayout - before.styleAndLayout });
   }
   await page.context().close();
   return times;
@@ -243,6 +249,7 @@ try {
   const taps = await storyTaps(browser);
   const bare = await bareTaps(browser);
   const own = await ownWork(browser);
+  const ownTotal = own.map((t) => t.script + t.styleAndLayout);
   const limit = 1.6 * median(bare);
   console.log(`Chromium at 360 x 640, CPU slowed ${Throttle}x; ${build}`);
   console.log(
@@ -253,7 +260,10 @@ try {
   );
   console.log(`the same tap on a bare page that changes one word: median ${ms(median(bare))}`);
   console.log(
-    `the game's own main-thread time per tap, script, style and layout: median ${ms(median(own))}, 90th percentile ${ms(percentile(own, 90))} (target under 15 ms)`,
+    `the game's own main-thread time per tap, script, style and layout: median ${ms(median(ownTotal))}, 90th percentile ${ms(percentile(ownTotal, 90))} (target under 15 ms)`,
+  );
+  console.log(
+    `  of which script: median ${ms(median(own.map((t) => t.script)))}; style and layout: median ${ms(median(own.map((t) => t.styleAndLayout)))}`,
   );
 } finally {
   await browser.close();
