@@ -4,7 +4,6 @@ import {
   provideEnvironmentInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideAnimations } from '@angular/platform-browser/animations';
 import type { PhoneShell } from '../app/platform/phone-shell';
 import { AppServiceProviders, createEagerServices } from './app-services';
 import { platformProviders } from './platform-providers';
@@ -15,7 +14,6 @@ export function createAppConfig(shell: PhoneShell): ApplicationConfig {
     providers: [
       provideZonelessChangeDetection(),
       provideBrowserGlobalErrorListeners(),
-      provideAnimations(),
       ...platformProviders(shell),
       ...AppServiceProviders,
       provideEnvironmentInitializer(createEagerServices),

@@ -5,7 +5,6 @@ import {
   type Provider,
 } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { environment } from '../../environments/environment';
 import type { AppEnvironment as Settings } from '../../environments/app-environment';
 import { SimulationFactory } from '../../game';
@@ -32,7 +31,7 @@ export interface ScreenTestOptions {
   readonly rethrowErrors?: boolean;
 }
 
-/** The whole app as it starts, over fake platform pieces and the test world, with animations off. */
+/** The whole app as it starts, over fake platform pieces and the test world. */
 export class ScreenTestApp {
   readonly keyValueStore: FakeKeyValueStore;
   readonly timers = new FakeTimers();
@@ -60,7 +59,6 @@ export class ScreenTestApp {
   get providers(): (Provider | EnvironmentProviders)[] {
     return [
       provideZonelessChangeDetection(),
-      provideNoopAnimations(),
       { provide: AppEnvironment, useValue: this.environment },
       { provide: PhoneShell, useValue: this.shell },
       { provide: KeyValueStore, useValue: this.keyValueStore },
