@@ -2,7 +2,8 @@
 // replaying runs of 100, 1,000 and 5,000 steps from their seed and steps. `npm run bench`
 // Figures only: nothing here passes or fails.
 import { environment } from '../src/environments/environment';
-import { AppConstants, CharacterType, GameHistory, GameSession, SimulationFactory } from '../src/game/index';
+import { AppConstants, CharacterType, GameHistory, GameSession } from '../src/game/index';
+import { SimulationFactory } from '../src/game/core/simulation-factory';
 import { sessionAt } from '../scripts/bot-run';
 import { Characters, longRun, median, milliseconds } from './long-run';
 

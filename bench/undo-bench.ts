@@ -3,7 +3,8 @@
 // services (their write follows on its timer, untimed). Runs of 100 and 1,000 steps. `npm run bench`
 // Figures only: nothing here passes or fails.
 import { environment } from '../src/environments/environment';
-import { GameSession, SimulationFactory } from '../src/game/index';
+import { GameSession } from '../src/game/index';
+import { SimulationFactory } from '../src/game/core/simulation-factory';
 import { AppHistory } from '../src/app/history/app-history';
 import { AppHistoryService } from '../src/app/persistence/app-history-service';
 import { GameSessionService } from '../src/app/persistence/game-session-service';

@@ -7,12 +7,12 @@ import {
   Death,
   GameHistory,
   GameSession,
-  SimulationFactory,
   type Simulation,
   type SimulationResult,
 } from '../src/game/index';
 import { BotPolicy, enabledChoices, inventoryGroups } from './bot-policy';
 import { Scope } from '../src/game/core/scope';
+import { SimulationFactory } from '../src/game/core/simulation-factory';
 import { snapshotOf } from './run-snapshot';
 import { RecordingGameLogger } from './soak/recording-game-logger';
 import { firstDifference } from './snapshot-difference';
