@@ -22,7 +22,7 @@ const StillAfter = 1000;
 // A run's chance comes from the clock at its start: a fixed clock plays the same run every time.
 const SeedTime = new Date('2026-01-01T00:00:00Z');
 
-type Timed = Window & { drawnAt?: number; clicks?: number; clickDurations?: number[] };
+type Timed = Window & { clicks?: number; clickDurations?: number[] };
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -84,15 +84,17 @@ async function coldStart(browser: Browser): Promise<number> {
       const observer = new MutationObserver(() => {
         if (document.querySelector('wnd-title-screen button')) {
           observer.disconnect();
-          void paint().then((at) => ((window as Timed).drawnAt = at));
+          void paint().then((at) => console.log(`title drawn at ${at}`));
         }
       });
       observer.observe(document, { childList: true, subtree: true });
     })})(${String(afterNextPaint)})`,
   );
+  // Told through the console: polling the page would run the driver's own scripts in it while the start still
+  // waits for its parts, and slow the start it times.
+  const drawn = page.waitForEvent('console', (message) => message.text().startsWith('title drawn at '));
   await page.goto(url);
-  const drawnAt = await page.waitForFunction(() => (window as Timed).drawnAt);
-  const time = (await drawnAt.jsonValue()) as number;
+  const time = Number((await drawn).text().slice('title drawn at '.length));
   await page.context().close();
   return time;
 }

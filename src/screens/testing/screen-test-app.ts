@@ -7,7 +7,6 @@ import {
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
 import type { AppEnvironment as Settings } from '../../environments/app-environment';
-import { SimulationFactory } from '../../game';
 import { FakeClock } from '../../app/platform/testing/fake-clock';
 import { FakeKeyValueStore } from '../../app/platform/testing/fake-key-value-store';
 import { FakeModalAlert } from '../../app/platform/testing/fake-modal-alert';
@@ -17,10 +16,21 @@ import { FakeTimers } from '../../app/platform/testing/fake-timers';
 import type { GlobalState } from '../../app/state/global-state';
 import { GlobalStateStore } from '../../app/state/global-state-store';
 import { latest } from '../../app/testing/store-play';
+import { SimulationFactory as GameSimulationFactory } from '../../game/core/simulation-factory';
+import { ShippedTextTables } from '../../texts/shipped-text-tables';
 import { testSimulationFactory } from '../../app/testing/test-simulation-factory';
 import { AppComponent } from '../app-component';
 import { AppServiceProviders, createEagerServices } from '../app-services';
-import { AppEnvironment, Clock, KeyValueStore, ModalAlert, OneShotTimers, PhoneShell } from '../app-tokens';
+import {
+  AppEnvironment,
+  Clock,
+  KeyValueStore,
+  ModalAlert,
+  OneShotTimers,
+  PhoneShell,
+  SimulationFactory,
+  StartUpParts,
+} from '../app-tokens';
 
 export interface ScreenTestOptions {
   readonly reviewPlugin?: FakeReviewPlugin | null;
@@ -65,6 +75,7 @@ export class ScreenTestApp {
       { provide: OneShotTimers, useValue: this.timers },
       { provide: Clock, useValue: this.clock },
       { provide: ModalAlert, useValue: this.modal },
+      { provide: StartUpParts, useValue: { textTables: ShippedTextTables, SimulationFactory: GameSimulationFactory } },
       ...AppServiceProviders,
       { provide: SimulationFactory, useValue: testSimulationFactory() },
       provideEnvironmentInitializer(createEagerServices),
