@@ -83,6 +83,25 @@ export default tseslint.config(
     },
   },
   {
+    // A static import would put the game or its texts back into the app's own script.
+    files: ['src/app/**/*.ts', 'src/screens/**/*.ts', 'src/main.ts'],
+    ignores: ['**/*.test.ts', '**/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/game/core/simulation-factory', '**/texts/shipped-text-tables'],
+              allowTypeImports: true,
+              message: 'The start-up loads the game and its texts as scripts of their own (start-up-parts.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
   },

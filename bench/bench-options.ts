@@ -1,4 +1,6 @@
-/** How often each figure is taken: the full counts for figures, a few for CI's quick pass. */
+import { rounds } from './bench-rounds';
+
+/** How often each figure is taken: in full for figures, a few rounds under `BENCH_SHORT=1`. */
 export interface BenchOptions {
   readonly warmUps: number;
   readonly repeats: number;
@@ -6,8 +8,11 @@ export interface BenchOptions {
   readonly creations: number;
 }
 
-const Full: BenchOptions = { warmUps: 60, repeats: 15, creations: 200 };
-const Quick: BenchOptions = { warmUps: 1, repeats: 3, creations: 20 };
+export const benchOptions: BenchOptions = {
+  warmUps: rounds(60, 1),
+  repeats: rounds(15, 3),
+  creations: rounds(200, 20),
+};
 
 /**
  * Each figure starts from a collected heap (`npm run bench` exposes the collector), so that the
@@ -15,13 +20,4 @@ const Quick: BenchOptions = { warmUps: 1, repeats: 3, creations: 20 };
  */
 export function collectGarbage(): void {
   (globalThis as { gc?: () => void }).gc?.();
-}
-
-/** `--quick` cuts the repeats, so CI runs every figure once briefly. */
-export function parseBenchOptions(argv: readonly string[]): BenchOptions {
-  const unknown = argv.filter((argument) => argument !== '--quick');
-  if (unknown.length > 0) {
-    throw new Error(`Unknown argument “${unknown[0]}”; the benchmarks take only --quick.`);
-  }
-  return argv.includes('--quick') ? Quick : Full;
 }

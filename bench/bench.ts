@@ -1,7 +1,8 @@
-// `npm run bench [-- --quick]`: what a new game, a resume and an undo cost, on real runs. Figures
-// only: nothing here passes or fails. The machine's load is printed with them, as it moves them.
+// `npm run bench`: what a new game, a resume and an undo cost, on real runs. Figures only: nothing
+// here passes or fails. The machine's load is printed with them, as it moves them.
 import { availableParallelism, loadavg } from 'node:os';
-import { parseBenchOptions, type BenchOptions } from './bench-options';
+import { benchOptions as options } from './bench-options';
+import { isShort } from './bench-rounds';
 import { longRun, wholeRun } from './long-run';
 import { benchCreation, benchReplay } from './replay-bench';
 import { benchUndo } from './undo-bench';
@@ -10,15 +11,11 @@ const ShortLengths = [100, 1000];
 const LongLength = 5000;
 const NoteWidth = 110;
 
-function main(): number {
-  let options: BenchOptions;
-  try {
-    options = parseBenchOptions(process.argv.slice(2));
-  } catch (error) {
-    console.error((error as Error).message);
-    return 2;
-  }
+function main(): void {
   console.log(`machine: ${availableParallelism()} cores, load ${loadavg()[0].toFixed(1)} over the last minute`);
+  if (isShort) {
+    console.log('BENCH_SHORT: a few rounds of each, to show the benchmarks work; not figures to read.');
+  }
   // Before the runs are searched for, which warms the code up.
   benchCreation(options);
   const whole = wholeRun(Math.max(...ShortLengths));
@@ -33,7 +30,6 @@ function main(): number {
   }
   note(`both are the first steps of the first run above.`);
   console.log(`machine: load ${loadavg()[0].toFixed(1)} at the end`);
-  return 0;
 }
 
 /** A note under the figures, wrapped and indented. */
@@ -50,4 +46,4 @@ function note(text: string): void {
   console.log(`  ${line}`);
 }
 
-process.exitCode = main();
+main();

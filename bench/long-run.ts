@@ -1,7 +1,8 @@
 import { environment } from '../src/environments/environment';
 import { Scope } from '../src/game/core/scope';
 import { SilentLogger } from '../src/game/core/silent-logger';
-import { CharacterType, ChoiceStep, Death, SimulationFactory, StepType, type GameSession } from '../src/game/index';
+import { SimulationFactory } from '../src/game/core/simulation-factory';
+import { CharacterType, ChoiceStep, Death, StepType, type GameSession } from '../src/game/index';
 import { playRun, sessionAt, type RunReport } from '../scripts/bot-run';
 
 /** Logs nothing, as a production build does: the game's warnings would bury the figures. */

@@ -60,9 +60,14 @@ test.describe('animations', () => {
     await forgetAnimations(page);
     await page.getByRole('button', { name: 'Not now' }).click();
     await expect(page.locator('.edition')).toHaveCount(0);
-    const [folding] = timingsOn(await takeAnimations(page), 'edition');
-    expect(folding).toMatchObject({ start: 0, length: 500, easing: decelerate });
-    expect(folding.styles).toEqual(expect.arrayContaining(['opacity', 'height', 'paddingTop', 'marginBottom']));
+    const folding = timingsOn(await takeAnimations(page), 'edition');
+    expect(folding.map(({ start, length, easing }) => ({ start, length, easing }))).toEqual(
+      folding.map(() => ({ start: 0, length: 500, easing: decelerate })),
+    );
+    // Its height goes as its grid row goes to 0fr.
+    expect(folding.flatMap((a) => a.styles)).toEqual(
+      expect.arrayContaining(['opacity', 'gridTemplateRows', 'paddingTop', 'marginBottom']),
+    );
   });
 
   test.describe('with reduced motion', () => {

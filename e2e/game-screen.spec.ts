@@ -171,13 +171,17 @@ test.describe('the game screen', () => {
   });
 });
 
-/** When each new element of the page starts to enter, and for how long it moves, in the order they start. */
-async function entries(page: Page, style: string) {
+/** When each new element of the page starts to grow in, and for how long, in the order they start. */
+async function entries(page: Page) {
   const started = await takeAnimations(page);
-  return started
-    .filter((a) => /\b(paragraph|toggle-group|choice-group)\b/.test(a.classes) && a.styles.includes(style))
-    .filter((a) => a.length > 0)
-    .map(({ start, length }) => [start, length]);
+  return (
+    started
+      // An element grows by its grid row going from 0fr to its natural height.
+      .filter(
+        (a) => /\b(paragraph|toggle-group|choice-group)\b/.test(a.classes) && a.styles.includes('gridTemplateRows'),
+      )
+      .map(({ start, length }) => [start, length])
+  );
 }
 
 test.describe('entry of new text', () => {
@@ -189,7 +193,7 @@ test.describe('entry of new text', () => {
     await startSeededRun(page);
     await forgetAnimations(page);
     await playOn(page);
-    const growing = await entries(page, 'height');
+    const growing = await entries(page);
     expect(growing.length).toBeGreaterThanOrEqual(3);
     expect(growing).toEqual(growing.map((_, i) => [400 * i, 300]));
   });
@@ -205,7 +209,7 @@ test.describe('entry of new text', () => {
       await playOn(page);
       await forgetAnimations(page);
       await playOn(page);
-      const growing = await entries(page, 'height');
+      const growing = await entries(page);
       expect(growing.length).toBeGreaterThanOrEqual(1);
       expect(growing).toEqual(growing.map((_, i) => [i, 1]));
       const [seen, end] = await storyBody(page).evaluate((b) => [b.scrollTop + b.clientHeight, b.scrollHeight]);

@@ -46,6 +46,23 @@ test.describe('start page', () => {
   });
 });
 
+test.describe('the game and its texts, loaded by the start-up', () => {
+  for (const [part, script] of [
+    ['the texts', '**/shipped-text-tables-*.js'],
+    ['the game', '**/simulation-factory-*.js'],
+  ]) {
+    test(`a start without ${part} fills the error block`, async ({ page }) => {
+      await page.route(script, (route) => route.abort());
+      await page.goto('/');
+      const [first, second, third] = errorLines(page);
+      await expect(first).toHaveText(sorry);
+      await expect(second).toContainText('Please try to restart the game.');
+      await expect(third).toHaveText(/^TypeError: Failed to fetch dynamically imported module: .+ - stack: /);
+      await expect(page.locator('.loading-detector')).toHaveText('Loading game...');
+    });
+  }
+});
+
 test.describe('start-up watchdog and error hook', () => {
   const pageOpened = new Date('2026-01-01T12:00:00Z');
 

@@ -7,7 +7,6 @@ import {
   Death,
   GameHistory,
   GameSession,
-  SimulationFactory,
   StageContext,
   type Player,
   type Simulation,
@@ -15,6 +14,7 @@ import {
 } from '../src/game/index';
 import { BotPolicy, enabledChoices, inventoryGroups } from './bot-policy';
 import { Scope } from '../src/game/core/scope';
+import { SimulationFactory } from '../src/game/core/simulation-factory';
 import { snapshotOf } from './run-snapshot';
 import { RecordingGameLogger } from './soak/recording-game-logger';
 import { firstDifference } from './snapshot-difference';

@@ -12,35 +12,51 @@ export interface StartedAnimation {
 }
 
 /**
- * Notes every animation the page starts, from before the app loads. The screen framework folds a
- * step's delay into its keyframes (held frames first), so the log reads the delay back from them.
+ * Notes every animation of the style sheet that the page starts, from before the app loads, in the
+ * order they start moving. They start when a class or a style changes, so the log looks for new ones
+ * right after every such change, before the browser has drawn a frame of them.
  */
 export async function recordAnimations(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const started: StartedAnimation[] = [];
     Object.assign(window, { startedAnimations: started });
-    const animate = Element.prototype.animate;
-    Element.prototype.animate = function (keyframes, options) {
-      const frames = (Array.isArray(keyframes) ? keyframes : [keyframes ?? {}]) as Record<string, unknown>[];
-      const timing = (
-        typeof options === 'number' ? { duration: options } : (options ?? {})
-      ) as KeyframeAnimationOptions;
-      const styles = Object.keys(frames[0] ?? {}).filter((key) => key !== 'offset' && key !== 'easing');
-      const same = (frame: Record<string, unknown>) => styles.every((s) => frame[s] === frames[0][s]);
-      let held = 0;
-      while (held + 1 < frames.length && same(frames[held + 1])) held++;
-      const duration = Number(timing.duration ?? 0);
-      const start = Number(timing.delay ?? 0) + duration * Number(frames[held]?.['offset'] ?? 0);
-      started.push({
-        classes: this.getAttribute('class') ?? '',
-        styles,
-        start: Math.round(start),
-        length: Math.round(duration + Number(timing.delay ?? 0) - start),
-        easing: String(frames[held]?.['easing'] ?? timing.easing ?? 'linear'),
-      });
-      return animate.call(this, keyframes, options);
+    const known = new WeakSet<Animation>();
+    const look = () => {
+      const found: StartedAnimation[] = [];
+      for (const animation of document.getAnimations()) {
+        if (!(animation instanceof CSSAnimation) || known.has(animation)) {
+          continue;
+        }
+        known.add(animation);
+        const effect = animation.effect as KeyframeEffect;
+        const timing = effect.getComputedTiming();
+        const [first] = effect.getKeyframes();
+        found.push({
+          classes: effect.target?.getAttribute('class') ?? '',
+          styles: Object.keys(first ?? {}).filter(
+            (key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key),
+          ),
+          start: Math.round(Number(timing.delay)),
+          length: Math.round(Number(timing.duration)),
+          easing: String(first?.easing ?? timing.easing),
+        });
+      }
+      started.push(...found.sort((a, b) => a.start - b.start));
     };
+    new MutationObserver(look).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['class', 'style'],
+    });
   });
+}
+
+/** Waits until no animation or transition of the page is still under way or waiting to start. */
+export async function untilStill(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState !== 'finished').length))
+    .toBe(0);
 }
 
 /**
@@ -48,9 +64,7 @@ export async function recordAnimations(page: Page): Promise<void> {
  * on its way (a view's children start after their parent) would otherwise be taken for the next tap's.
  */
 export async function forgetAnimations(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState !== 'finished').length))
-    .toBe(0);
+  await untilStill(page);
   await takeAnimations(page);
 }
 

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { untilStill } from './animation-log';
 import { openApp } from './start-page';
 
 // A run's chance comes from the clock at its start: a fixed clock gives the same run every time.
@@ -26,7 +27,7 @@ export async function startSeededRun(page: Page, laterByMs = 0): Promise<void> {
 
 /** Waits until every animation has ended and the story has stopped scrolling. */
 export async function settle(page: Page): Promise<void> {
-  await expect(page.locator('.ng-animating')).toHaveCount(0);
+  await untilStill(page);
   await page.evaluate(async () => {
     const body = document.querySelector('.tab-content > .body');
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));

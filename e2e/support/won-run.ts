@@ -4,13 +4,13 @@ import {
   CharacterType,
   GameHistory,
   GameSession,
-  SimulationFactory,
   StepType,
   Theme,
   type ChoiceStep,
   type ResurrectsAmountStep,
   type SimulationResult,
 } from '../../src/game/index';
+import { SimulationFactory } from '../../src/game/core/simulation-factory';
 import { playRun } from '../../scripts/bot-run';
 
 // The bot wins a Rogue run now and then; the first seed it wins stands for a player at the castle.

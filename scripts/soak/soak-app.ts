@@ -1,6 +1,6 @@
 import { environment } from '../../src/environments/environment';
 import { Scope } from '../../src/game/core/scope';
-import { SimulationFactory } from '../../src/game/index';
+import { SimulationFactory } from '../../src/game/core/simulation-factory';
 import { AppHistoryService } from '../../src/app/persistence/app-history-service';
 import { GameHistoryService } from '../../src/app/persistence/game-history-service';
 import { GameSessionService } from '../../src/app/persistence/game-session-service';

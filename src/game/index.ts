@@ -1,6 +1,7 @@
-// The one module through which the app shell reaches the game.
-export { SimulationFactory } from './core/simulation-factory';
-export { Simulation } from './core/simulation';
+// The one module through which the app shell reaches the game. The simulation's code is not among it: the
+// start-up loads that as a script of its own (src/app/start-up/start-up-parts.ts), so these are types only.
+export type { SimulationFactory } from './core/simulation-factory';
+export type { Simulation } from './core/simulation';
 export { SimulationResult } from './core/simulation-result';
 export { GameSession } from './core/game-session';
 export { GameHistory } from './core/game-history';

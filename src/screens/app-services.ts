@@ -1,5 +1,4 @@
 import { ErrorHandler, inject, type Provider, type ProviderToken } from '@angular/core';
-import { SimulationFactory } from '../game';
 import { TextInterpreter } from '../texts/text-interpreter';
 import { TextService } from '../texts/text-service';
 import { AppHistoryReducer } from '../app/history/app-history-reducer';
@@ -43,6 +42,8 @@ import {
   ModalAlert,
   OneShotTimers,
   PhoneShell,
+  SimulationFactory,
+  StartUpParts,
 } from './app-tokens';
 
 interface ServiceEntry {
@@ -65,7 +66,10 @@ const ServiceTable: readonly ServiceEntry[] = [
   ),
   eager(AppHistoryReducer, () => new AppHistoryReducer(inject(Clock))),
   eager(AppReducer, () => new AppReducer()),
-  eager(TextService, () => new TextService(inject(ILogService), inject(AppEnvironment))),
+  eager(
+    TextService,
+    () => new TextService(inject(ILogService), inject(AppEnvironment), inject(StartUpParts).textTables),
+  ),
   eager(TextInterpreter, () => new TextInterpreter(inject(TextService))),
   eager(TitleScreenReducer, () => new TitleScreenReducer(inject(TextService), inject(TextInterpreter), inject(Clock))),
   eager(CharacterMenuReducer, () => new CharacterMenuReducer(inject(TextService), inject(TextInterpreter))),
@@ -134,7 +138,7 @@ const ServiceTable: readonly ServiceEntry[] = [
         inject(UndoTabReducer),
       ),
   ),
-  eager(SimulationFactory, () => new SimulationFactory(inject(AppEnvironment))),
+  eager(SimulationFactory, () => new (inject(StartUpParts).SimulationFactory)(inject(AppEnvironment))),
   eager(
     GlobalStateStore,
     () =>

@@ -5,6 +5,8 @@ import type { KeyValueStore as KeyValueStorePlatform } from '../app/platform/key
 import type { ModalAlert as ModalAlertPlatform } from '../app/platform/modal-alert';
 import type { OneShotTimers as OneShotTimersPlatform } from '../app/platform/one-shot-timers';
 import type { PhoneShell as PhoneShellPlatform } from '../app/platform/phone-shell';
+import type { StartUpParts as StartUpPartsLoaded } from '../app/start-up/start-up-parts';
+import type { SimulationFactory as SimulationFactoryService } from '../game';
 import type { IAlertService as AlertServiceInterface } from '../app/services/i-alert-service';
 import type { ILogService as LogServiceInterface } from '../texts/i-log-service';
 
@@ -18,3 +20,8 @@ export const KeyValueStore = new InjectionToken<KeyValueStorePlatform>('KeyValue
 export const OneShotTimers = new InjectionToken<OneShotTimersPlatform>('OneShotTimers');
 export const Clock = new InjectionToken<ClockPlatform>('Clock');
 export const ModalAlert = new InjectionToken<ModalAlertPlatform>('ModalAlert');
+
+/** The game and its texts, loaded by the start-up before the app starts. */
+export const StartUpParts = new InjectionToken<StartUpPartsLoaded>('StartUpParts');
+// A name of its own rather than the class: the class arrives with the game's script, after the app's.
+export const SimulationFactory = new InjectionToken<SimulationFactoryService>('SimulationFactory');

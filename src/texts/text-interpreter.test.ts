@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { environment } from '../environments/environment';
 import { Theme } from '../game/core/theme';
+import { ShippedTextTables } from './shipped-text-tables';
 import { TextInterpreter } from './text-interpreter';
 import { TextService } from './text-service';
 import { RecordingLog } from './testing/recording-log';
@@ -188,7 +189,7 @@ describe('TextInterpreter.getKeys', () => {
 });
 
 describe('TextInterpreter with the shipped tables', () => {
-  const shipped = () => new TextInterpreter(new TextService(log, environment));
+  const shipped = () => new TextInterpreter(new TextService(log, environment, ShippedTextTables));
 
   it('fills the eat price and shows the heart with its screen-reader word', () => {
     expect(shipped().interpret('{{inventory_mushroomsDescription((1))}}')).toBe(

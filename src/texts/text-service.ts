@@ -1,7 +1,7 @@
 import type { AppEnvironment } from '../environments/app-environment';
 import type { Theme } from '../game/core/theme';
 import type { ILogService } from './i-log-service';
-import { EmptyTextTable, ShippedTextTables, type TextTable, type TextTables } from './text-tables';
+import { EmptyTextTable, type TextTable, type TextTables } from './text-tables';
 
 /** Where a text key becomes a text: the theme's table first, then the main table. */
 export class TextService {
@@ -11,7 +11,7 @@ export class TextService {
   constructor(
     private readonly logService: ILogService,
     private readonly environment: AppEnvironment,
-    private readonly tables: TextTables = ShippedTextTables,
+    private readonly tables: TextTables,
   ) {}
 
   /** A missing key comes back as itself, so the screen shows what is missing. */

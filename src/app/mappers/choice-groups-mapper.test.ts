@@ -117,12 +117,19 @@ describe('ChoiceGroupsMapper', () => {
     expect(mapped.text).toBe(textInterpreter.interpret('Strike @cursed'));
   });
 
-  it('keeps every choice node when the same groups are mapped again, in new group records', () => {
+  it('hands on the very list, groups and choices when the same groups are mapped again', () => {
     const groups = [group(1, [new Choice('a', 'A'), new Choice('b', 'B')]), group(2, [new Choice('c', 'C')])];
     const old = mapper.mapChoiceGroups(groups, false);
+    expect(mapper.mapAndUpdate(old, groups)).toBe(old);
+  });
+
+  it('renews only the group whose choice changed, and the list that holds it', () => {
+    const groups = [group(1, [new Choice('a', 'A'), new Choice('b', 'B')]), group(2, [new Choice('c', 'C')])];
+    const old = mapper.mapChoiceGroups(groups, false);
+    groups[0].choices[1].text = 'Other';
     const merged = mapper.mapAndUpdate(old, groups);
-    expect(merged.flatMap((g) => g.choices).every((c, i) => c === old.flatMap((g) => g.choices).get(i))).toBe(true);
-    expect(merged.get(0)).not.toBe(old.get(0));
+    expect([merged === old, merged.get(0) === old.get(0), merged.get(1) === old.get(1)]).toEqual([false, false, true]);
+    expect(merged.get(0)!.choices.get(0)).toBe(old.get(0)!.choices.get(0));
   });
 
   it.each<[string, (groups: ChoiceGroup[]) => void]>([

@@ -6,6 +6,7 @@ import { ChoiceViewModel } from '../view-models/choice-view-model';
 import { NoteViewModel } from '../view-models/note-view-model';
 import { areChoicesEqual } from './are-choices-equal';
 import type { StatMapper } from './stat-mapper';
+import { mergeByPosition } from './merge-by-position';
 
 const StyleClasses: Record<ChoiceStyle, string> = {
   [ChoiceStyle.Normal]: 'blue',
@@ -125,7 +126,7 @@ export class ChoiceGroupsMapper {
     if (old.size > next.size) {
       return next;
     }
-    return next.map((group, i) => (i < old.size ? this.updateChoiceGroup(old.get(i)!, group) : group));
+    return mergeByPosition(old, next, (a, b) => this.updateChoiceGroup(a, b));
   }
 
   /** The same group keeps its page number and takes the merged choices. */
@@ -139,7 +140,7 @@ export class ChoiceGroupsMapper {
     if (old.size > next.size) {
       return next;
     }
-    return next.map((choice, i) => (i < old.size ? this.updateChoice(old.get(i)!, choice) : choice));
+    return mergeByPosition(old, next, (a, b) => this.updateChoice(a, b));
   }
 
   updateChoice(old: ChoiceViewModel, next: ChoiceViewModel): ChoiceViewModel {

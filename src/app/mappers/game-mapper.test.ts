@@ -44,14 +44,14 @@ function reusable(model: GameViewModel): unknown[] {
 }
 
 describe('GameMapper', () => {
-  it('hands on every node when the same result is mapped twice', () => {
+  it('hands on every node, and the view model itself, when the same result is mapped twice', () => {
     const { result } = started();
     const first = gameMapper.map(null, result());
     const second = gameMapper.map(first, result());
     const [before, after] = [reusable(first), reusable(second)];
     expect(after).toHaveLength(before.length);
     expect(after.every((node, i) => node === before[i])).toBe(true);
-    expect(second).not.toBe(first);
+    expect(second).toBe(first);
   });
 
   it('renews what a step changed and keeps the rest', () => {

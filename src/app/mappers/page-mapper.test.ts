@@ -38,11 +38,13 @@ describe('PageMapper', () => {
     expect(model.choiceGroups.map((g) => g.pageNumber).toArray()).toEqual([3, 3]);
   });
 
-  it('merges a publish of the same page: every node kept, the page and group records new', () => {
+  it('merges a publish of the same page: every node, group and list kept, only the page record new', () => {
     const old = pageMapper.mapAndUpdate(null, page(3, 1));
     const merged = pageMapper.mapAndUpdate(old, page(3, 2));
     expect(nodes(merged).every((node, i) => node === nodes(old)[i])).toBe(true);
-    expect([merged === old, merged.choiceGroups.get(0) === old.choiceGroups.get(0)]).toEqual([false, false]);
+    expect(merged).not.toBe(old);
+    const lists = (p: typeof old) => [p.paragraphs, p.toggleGroups, p.choiceGroups];
+    expect(lists(merged).map((list, i) => list === lists(old)[i])).toEqual([true, true, true]);
     expect(merged.publishNumber).toBe(2);
   });
 

@@ -5,6 +5,7 @@ import { NoteViewModel } from '../view-models/note-view-model';
 import { ParagraphViewModel } from '../view-models/paragraph-view-model';
 import { areNotesEqual } from './are-notes-equal';
 import type { StatMapper } from './stat-mapper';
+import { mergeByPosition } from './merge-by-position';
 
 // Paragraphs published more often than this have faded out and are no longer shown.
 const MaxPublishedCount = 10;
@@ -37,10 +38,8 @@ export class ParagraphsMapper {
     if (old.size > next.size) {
       return next;
     }
-    return next.map((paragraph, i) => {
-      const previous = old.get(i);
+    return mergeByPosition(old, next, (previous, paragraph) => {
       const same =
-        previous !== undefined &&
         previous.id === paragraph.id &&
         previous.text === paragraph.text &&
         previous.opacity === paragraph.opacity &&

@@ -3,6 +3,7 @@ import { type Stat, type StatChange, StatType, type Theme } from '../../game';
 import type { TextInterpreter } from '../../texts/text-interpreter';
 import { StatChangeViewModel } from '../view-models/stat-change-view-model';
 import { StatViewModel } from '../view-models/stat-view-model';
+import { mergeByPosition } from './merge-by-position';
 
 const IconWords: Partial<Record<StatType, string>> = {
   [StatType.Life]: '@life',
@@ -62,8 +63,7 @@ export class StatMapper {
     if (old.size !== next.size) {
       return next;
     }
-    return next.map((stat, i) => {
-      const previous = old.get(i)!;
+    return mergeByPosition(old, next, (previous, stat) => {
       const same =
         previous.name === stat.name &&
         previous.value === stat.value &&

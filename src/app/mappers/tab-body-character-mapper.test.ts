@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { StatChange, StatType, Tutorial } from '../../game';
+import { type Player, StatChange, StatType, Tutorial } from '../../game';
 import { playerOf, resetRun, resultOf } from '../testing/mapping-fixtures';
 import { createMappers } from '../testing/test-app';
 import { TabBodyCharacterMapper } from './tab-body-character-mapper';
@@ -53,6 +53,25 @@ describe('TabBodyCharacterMapper', () => {
     expect(next.stats.map((s, i) => s === old.stats.get(i)).toArray()).toEqual([false, true, true, true, true, true]);
     expect(next.experience).toBe(old.experience);
     expect([next.mainTitle, next.className]).toEqual([old.mainTitle, old.className]);
+  });
+
+  it.each([
+    ['nothing happened', () => undefined, true],
+    // The tab shows a stat's value without its temporary modifier.
+    [
+      'an attack raised for the fight',
+      (p: Player) => p.applyStatChanges([new StatChange(StatType.Attack, 2, true)]),
+      true,
+    ],
+    ['gold found', (p: Player) => p.applyStatChanges([new StatChange(StatType.Gold, 5)]), false],
+    ['the player was poisoned', (p: Player) => p.poison(), false],
+  ])('hands on the whole tab only when nothing it shows changed: %s', (_case, change, handedOn) => {
+    const { player } = playerOf();
+    const old = mapper.map(null, resultOf({ actors: [player] }));
+    change(player);
+    const next = mapper.map(old, resultOf({ actors: [player] }));
+    expect(next === old).toBe(handedOn);
+    expect(next.equals(mapper.map(null, resultOf({ actors: [player] })))).toBe(true);
   });
 
   it('keeps the record as it is while there is no player', () => {

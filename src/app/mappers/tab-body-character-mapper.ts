@@ -4,6 +4,8 @@ import type { TextInterpreter } from '../../texts/text-interpreter';
 import type { TextService } from '../../texts/text-service';
 import { TabBodyCharacterViewModel } from '../view-models/tab-body-character-view-model';
 import { TabItemViewModel } from '../view-models/tab-item-view-model';
+import { characterSource } from './character-source';
+import { mergeByPosition } from './merge-by-position';
 import { shownStats } from './shown-stats';
 import type { StatMapper } from './stat-mapper';
 
@@ -33,6 +35,12 @@ export class TabBodyCharacterMapper {
     if (player === null) {
       return tab;
     }
+    // A step that changed nothing the tab shows hands it on, and its texts are not resolved again.
+    const source = characterSource(result, player);
+    if (source === tab.source) {
+      return tab;
+    }
+    tab = tab.set('source', source);
     const characterClass = player.characterClass;
     const className = characterClass === null ? null : this.textInterpreter.interpret(characterClass.name);
     if (characterClass !== null && className !== tab.className) {
@@ -91,7 +99,7 @@ export class TabBodyCharacterMapper {
 
   /** A shorter new list cuts the old one; each position is merged; new entries are appended. */
   updateTabItems(old: List<TabItemViewModel>, next: List<TabItemViewModel>): List<TabItemViewModel> {
-    return next.map((item, i) => this.updateTabItem(old.get(i) ?? null, item));
+    return mergeByPosition(old, next, (a, b) => this.updateTabItem(a, b));
   }
 
   /** The same name keeps the entry, with the new description. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Weapon } from '../../game';
+import { ChoiceState, type Weapon } from '../../game';
 import { ScriptedRandom } from '../../game/testing/scripted-random';
 import { createTestContainer } from '../../game/testing/test-run';
 import { playerOf, resetRun, resultOf } from '../testing/mapping-fixtures';
@@ -24,6 +24,8 @@ function carrying(weapons: string[], items: string[] = []) {
   items.forEach((id) => inventory.addThing(itemFactory.create(itemFactory.getBlueprint(id)!), false));
   return { inventory, weapons: made, result: () => resultOf({ inventory, actors: [player] }) };
 }
+
+type Carried = ReturnType<typeof carrying>;
 
 function wear(weapon: Weapon): string {
   return `{{${weapon.strengthTextKey}}}`;
@@ -104,6 +106,24 @@ describe('TabBodyInventoryMapper', () => {
     const buttons = (tab: typeof old) => entries(tab).flatMap((e) => e.choiceGroup?.choices.toArray() ?? []);
     expect(buttons(next).every((b, i) => b === buttons(old)[i])).toBe(true);
     expect(next.mushroomsDescription).toBe(old.mushroomsDescription);
+  });
+
+  it.each([
+    ['nothing happened', () => undefined, true],
+    ['a weapon wore down to breaking', (c: Carried) => c.weapons[0].wear(c.weapons[0].strength - 1), false],
+    [
+      'a button was disabled',
+      (c: Carried) => c.inventory.items[0].inventoryChoiceGroup!.choices[0].forceChoiceState(ChoiceState.Disabled),
+      false,
+    ],
+    ['a thing was dropped', (c: Carried) => c.inventory.removeThing(c.inventory.items[0]), false],
+  ])('hands on the whole tab only when nothing it shows changed: %s', (_case, change, handedOn) => {
+    const carried = carrying(['weaponAttackSlow0'], ['itemHealPotion']);
+    const old = mapper.map(null, carried.result());
+    change(carried);
+    const next = mapper.map(old, carried.result());
+    expect(next === old).toBe(handedOn);
+    expect(next.equals(mapper.map(null, carried.result()))).toBe(true);
   });
 
   it('takes an entry new when the thing at its place is another, and keeps the other entries', () => {

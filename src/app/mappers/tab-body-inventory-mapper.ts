@@ -3,6 +3,8 @@ import { Inventory, type SimulationResult, Stat, StatType, type Theme, type Thin
 import type { TextInterpreter } from '../../texts/text-interpreter';
 import type { TextService } from '../../texts/text-service';
 import { InventoryThingViewModel } from '../view-models/inventory-thing-view-model';
+import { inventorySource } from './inventory-source';
+import { mergeByPosition } from './merge-by-position';
 import { TabBodyInventoryViewModel } from '../view-models/tab-body-inventory-view-model';
 import type { ChoiceGroupsMapper } from './choice-groups-mapper';
 import type { StatMapper } from './stat-mapper';
@@ -24,8 +26,14 @@ export class TabBodyInventoryMapper {
     if (inventory === null) {
       return tab;
     }
+    // A step that changed nothing the tab shows hands it on, and its texts are not resolved again.
+    const source = inventorySource(result, inventory);
+    if (source === tab.source) {
+      return tab;
+    }
     const theme = result.theme;
     return tab
+      .set('source', source)
       .set('mushroomsDescription', this.priceText('inventory_mushroomsDescription', inventory.mushroomEatPrice))
       .set('spellsDescription', this.priceText('inventory_spellsDescription', inventory.spellCastPrice))
       .set('weapons', this.updateThings(tab.weapons, this.mapWeapons(inventory.weapons, theme)))
@@ -85,7 +93,7 @@ export class TabBodyInventoryMapper {
 
   /** A shorter new list cuts the old one; each position is merged; new entries are appended. */
   updateThings(old: List<InventoryThingViewModel>, next: List<InventoryThingViewModel>): List<InventoryThingViewModel> {
-    return next.map((thing, i) => (i < old.size ? this.updateThing(old.get(i)!, thing) : thing));
+    return mergeByPosition(old, next, (a, b) => this.updateThing(a, b));
   }
 
   /** The same name keeps the entry; a changed description replaces both descriptions; the buttons are merged. */

@@ -6,6 +6,7 @@ import { ActorViewModel } from '../view-models/actor-view-model';
 import { TabHeaderGameViewModel } from '../view-models/tab-header-game-view-model';
 import { shownStats } from './shown-stats';
 import type { StatMapper } from './stat-mapper';
+import { mergeByPosition } from './merge-by-position';
 
 /** The actors above the story. Actors keep their node while their id stays at the same position. */
 export class TabHeaderGameMapper {
@@ -66,7 +67,7 @@ export class TabHeaderGameMapper {
 
   /** A shorter new list cuts the old one; each position is merged; new actors are appended. */
   updateActors(old: List<ActorViewModel>, next: List<ActorViewModel>): List<ActorViewModel> {
-    return next.map((actor, i) => (i < old.size ? this.updateActor(old.get(i)!, actor) : actor));
+    return mergeByPosition(old, next, (a, b) => this.updateActor(a, b));
   }
 
   /** The same actor keeps its name; its stats are merged. */
@@ -80,11 +81,12 @@ export class TabHeaderGameMapper {
       .set('stats', this.updateStats(old.stats!, next.stats!));
   }
 
+  /** Stats that kept every node hand on their record, so that the actor's block is not drawn again. */
   updateStats(old: ActorStatsViewModel, next: ActorStatsViewModel): ActorStatsViewModel {
     if (old.isPlayer !== next.isPlayer) {
       return next;
     }
-    return next.set('stats', this.statMapper.updateStatVMs(old.stats, next.stats));
+    return old.set('stats', this.statMapper.updateStatVMs(old.stats, next.stats));
   }
 
   private mapStats(actor: Actor, result: SimulationResult, withProgress: boolean, isPoisoned: boolean) {

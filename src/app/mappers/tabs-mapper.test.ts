@@ -34,6 +34,18 @@ describe('TabsMapper', () => {
     ]);
   });
 
+  it('hands on the bar shown while the same tabs stand in it', () => {
+    const mapper = new TabsMapper(textService, textInterpreter, { isUndoAllowed: true });
+    const { player } = playerOf();
+    const bar = mapper.map(null, resultOf({ actors: [player] }));
+    expect(mapper.map(bar, resultOf({ actors: [player] }))).toBe(bar);
+    const over = mapper.map(
+      bar,
+      resultOf({ actors: [player], gameSession: Object.assign(gameSession(), { isOver: true }) }),
+    );
+    expect(over.availableTabs.map((t) => t.type).toArray()).toEqual([Main]);
+  });
+
   it.each<[string, boolean, () => Parameters<typeof resultOf>[0], TabType[]]>([
     ['a build without undo', false, () => ({ actors: [playerOf().player] }), [Main, Inventory, Character]],
     ['no player yet', true, () => ({ actors: [] }), [Main]],

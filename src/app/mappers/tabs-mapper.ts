@@ -6,6 +6,12 @@ import { TabType } from '../state/tab-type';
 import { TabViewModel } from '../view-models/tab-view-model';
 import { TabsViewModel } from '../view-models/tabs-view-model';
 
+const Titles: Record<Exclude<TabType, TabType.Undo>, string> = {
+  [TabType.Main]: 'tab_main',
+  [TabType.Inventory]: 'tab_inventory',
+  [TabType.Character]: 'tab_character',
+};
+
 /** Which game tabs the bar shows: the tutorial opens them one by one; a finished run keeps only the story. */
 export class TabsMapper {
   constructor(
@@ -14,24 +20,37 @@ export class TabsMapper {
     private readonly environment: Pick<BuildEnvironment, 'isUndoAllowed'>,
   ) {}
 
-  map(_previous: TabsViewModel | null, result: SimulationResult): TabsViewModel {
-    const tabs = [this.tab(TabType.Main, this.textService.getText('tab_main'))];
+  /** The bar shown is handed on while the same tabs stand in it: a tab's title never changes. */
+  map(previous: TabsViewModel | null, result: SimulationResult): TabsViewModel {
+    const types = this.availableTypes(result);
+    const shown = previous?.availableTabs;
+    if (shown !== undefined && shown.size === types.length && shown.every((tab, i) => tab.type === types[i])) {
+      return previous!;
+    }
+    return new TabsViewModel({ availableTabs: List(types.map((type) => this.tab(type))) });
+  }
+
+  /** Undo, Main, Inventory, Character, each where the run offers it. */
+  private availableTypes(result: SimulationResult): TabType[] {
+    const types = [TabType.Main];
     const tutorial = result.tutorial;
     if (result.getPlayer() !== null && result.gameSession?.isOver !== true) {
       if (this.environment.isUndoAllowed && (tutorial === null || tutorial.showUndoTab)) {
-        tabs.unshift(this.tab(TabType.Undo, this.textInterpreter.interpret('{{tab_undo}}')));
+        types.unshift(TabType.Undo);
       }
       if (tutorial === null || tutorial.showInventoryTab) {
-        tabs.push(this.tab(TabType.Inventory, this.textService.getText('tab_inventory')));
+        types.push(TabType.Inventory);
       }
       if (tutorial === null || tutorial.showCharacterTab) {
-        tabs.push(this.tab(TabType.Character, this.textService.getText('tab_character')));
+        types.push(TabType.Character);
       }
     }
-    return new TabsViewModel({ availableTabs: List(tabs) });
+    return types;
   }
 
-  private tab(type: TabType, title: string): TabViewModel {
+  private tab(type: TabType): TabViewModel {
+    const title =
+      type === TabType.Undo ? this.textInterpreter.interpret('{{tab_undo}}') : this.textService.getText(Titles[type]);
     return new TabViewModel({ type, title });
   }
 }

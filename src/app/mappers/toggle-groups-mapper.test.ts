@@ -58,13 +58,14 @@ describe('ToggleGroupsMapper', () => {
   });
 
   it.each([
-    ['the same toggles keep their nodes', (g: ToggleGroup) => g, [true, true]],
+    ['the same toggles keep their nodes, and their group its record', (g: ToggleGroup) => g, [true, true], true],
     [
       'a pressed toggle changes only its own and the released one',
       (g: ToggleGroup) => (g.handle(2), g),
       [false, false],
+      false,
     ],
-  ])('merges: %s', (_case, change, kept) => {
+  ])('merges: %s', (_case, change, kept, groupKept) => {
     const g = toggleGroup(5, [
       [1, 1, true],
       [2, 1, false],
@@ -77,7 +78,7 @@ describe('ToggleGroupsMapper', () => {
         .toggles.map((t, i) => t === old.get(0)!.toggles.get(i))
         .toArray(),
     ).toEqual(kept);
-    expect(merged.get(0)).not.toBe(old.get(0));
+    expect(merged.get(0) === old.get(0)).toBe(groupKept);
   });
 
   it('takes a group of another id new, and the new list when the old one is longer', () => {

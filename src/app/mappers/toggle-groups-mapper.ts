@@ -3,6 +3,7 @@ import type { Theme, Toggle, ToggleGroup } from '../../game';
 import type { TextInterpreter } from '../../texts/text-interpreter';
 import { ToggleGroupViewModel } from '../view-models/toggle-group-view-model';
 import { ToggleViewModel } from '../view-models/toggle-view-model';
+import { mergeByPosition } from './merge-by-position';
 
 // A row of fewer toggles offers no choice and is not shown; its groups still are.
 const MinToggles = 2;
@@ -62,7 +63,7 @@ export class ToggleGroupsMapper {
     if (old.size > next.size) {
       return next;
     }
-    return next.map((group, i) => (i < old.size ? this.updateToggleGroup(old.get(i)!, group) : group));
+    return mergeByPosition(old, next, (a, b) => this.updateToggleGroup(a, b));
   }
 
   /** The same group keeps its page number and takes the merged toggles. */
@@ -77,7 +78,7 @@ export class ToggleGroupsMapper {
     if (old.size > next.size) {
       return next;
     }
-    return next.map((toggle, i) => (i < old.size ? this.updateToggle(old.get(i)!, toggle) : toggle));
+    return mergeByPosition(old, next, (a, b) => this.updateToggle(a, b));
   }
 
   updateToggle(old: ToggleViewModel, next: ToggleViewModel): ToggleViewModel {

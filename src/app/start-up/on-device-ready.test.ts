@@ -2,6 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { FakeConsole } from '../platform/testing/fake-console';
 import { FakeStatusBar } from '../platform/testing/fake-status-bar';
 import { onDeviceReady, type StartUp } from './on-device-ready';
+import type { StartUpParts } from './start-up-parts';
+
+// Passed on untouched: what they hold is the app's business.
+const parts = {} as StartUpParts;
 
 class RecordingStartPage {
   readonly calls: string[] = [];
@@ -26,26 +30,30 @@ function setUp(overrides: Partial<StartUp> = {}) {
   const page = new RecordingStartPage();
   const console = new FakeConsole();
   const calls: string[] = [];
+  const started: StartUpParts[] = [];
   const startUp: StartUp = {
     shell: { statusBar },
     environment: { production: true },
+    parts: Promise.resolve(parts),
     enableProdMode: () => calls.push('production mode'),
-    startApp: async () => {
+    startApp: async (loaded) => {
       calls.push('started');
+      started.push(loaded);
     },
     bootstrapHelper: page,
     console,
     ...overrides,
   };
-  return { statusBar, page, console, calls, startUp };
+  return { statusBar, page, console, calls, started, startUp };
 }
 
 describe('onDeviceReady', () => {
-  it('hides the status bar, starts in production mode and then removes the error block', async () => {
-    const { statusBar, page, calls, startUp } = setUp();
+  it('hides the status bar, starts in production mode with the loaded parts and then removes the error block', async () => {
+    const { statusBar, page, calls, started, startUp } = setUp();
     await onDeviceReady(startUp);
     expect(statusBar.isHidden).toBe(true);
     expect(calls).toEqual(['production mode', 'started']);
+    expect(started).toEqual([parts]);
     expect(page.calls).toEqual(['removed']);
   });
 
@@ -87,9 +95,19 @@ describe('onDeviceReady', () => {
         },
       },
     ],
+    [
+      'the game or its texts could not be loaded',
+      {
+        // Made when the case runs, so that no rejection waits unhandled.
+        get parts() {
+          return Promise.reject(failure);
+        },
+      },
+    ],
   ])('fills the error block and logs the error when %s', async (_case, overrides) => {
-    const { page, console, startUp } = setUp(overrides);
+    const { page, console, started, startUp } = setUp(overrides);
     await onDeviceReady(startUp);
+    expect(started).toEqual([]);
     expect(page.calls).toEqual(['filled']);
     expect(page.errors).toEqual([failure]);
     expect(console.lines).toEqual([{ level: 'error', data: [failure] }]);

@@ -383,7 +383,8 @@ describe('GlobalStateStore: requests', () => {
     click(store, WorldChoice.travel);
     store.switchTab(TabType.Undo);
     const first = latest(store).undoTab;
-    click(store, WorldChoice.travel);
+    // A move within the day: undoing the day now has a cost to show.
+    click(store, 'look0');
     expect(latest(store).undoTab).toBe(first);
     store.switchTab(TabType.Undo);
     expect(latest(store).undoTab).not.toBe(first);

@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import type { GameHistory, GameSession } from '../../game';
+import { ShippedTextTables } from '../../texts/shipped-text-tables';
 import { TextService } from '../../texts/text-service';
 import type { AppHistory } from '../history/app-history';
 import { AppHistoryService } from '../persistence/app-history-service';
@@ -57,7 +58,7 @@ export class SaveHarness {
     readonly log = new RecordingLogService(),
     readonly alerts = new RecordingAlertService(),
   ) {
-    const texts = new TextService(new RecordingLogService(), environment);
+    const texts = new TextService(new RecordingLogService(), environment, ShippedTextTables);
     this.storage = new StorageService(
       this.log,
       this.alerts,

@@ -1,5 +1,6 @@
 import { environment } from '../../environments/environment';
 import type { BuildEnvironment, SimulationFactory } from '../../game';
+import { ShippedTextTables } from '../../texts/shipped-text-tables';
 import { TextInterpreter } from '../../texts/text-interpreter';
 import { TextService } from '../../texts/text-service';
 import { AppHistoryReducer } from '../history/app-history-reducer';
@@ -34,7 +35,7 @@ import { testSimulationFactory } from './test-simulation-factory';
 /** The texts and mappers, wired as the app wires them, over the shipped text tables. */
 export function createMappers(env: BuildEnvironment = environment) {
   const log = new RecordingLogService();
-  const textService = new TextService(log, environment);
+  const textService = new TextService(log, environment, ShippedTextTables);
   const textInterpreter = new TextInterpreter(textService);
   const statMapper = new StatMapper(textInterpreter);
   const choiceGroupsMapper = new ChoiceGroupsMapper(textInterpreter, statMapper);

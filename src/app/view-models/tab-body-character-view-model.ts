@@ -10,6 +10,8 @@ interface TabBodyCharacterFields {
   readonly statsTitle: string | null;
   readonly className: string | null;
   readonly classDescription: string | null;
+  /** What the tab was mapped from, before its texts were resolved (`characterSource`). */
+  readonly source: string | null;
 }
 
 export class TabBodyCharacterViewModel extends Record<TabBodyCharacterFields>({
@@ -21,4 +23,5 @@ export class TabBodyCharacterViewModel extends Record<TabBodyCharacterFields>({
   statsTitle: null,
   className: null,
   classDescription: null,
+  source: null,
 }) {}

@@ -14,6 +14,8 @@ interface TabBodyInventoryFields {
   readonly mushrooms: List<InventoryThingViewModel>;
   readonly spells: List<InventoryThingViewModel>;
   readonly legendKeys: List<InventoryThingViewModel>;
+  /** What the tab was mapped from, before its texts were resolved (`inventorySource`). */
+  readonly source: string | null;
 }
 
 export class TabBodyInventoryViewModel extends Record<TabBodyInventoryFields>({
@@ -29,4 +31,5 @@ export class TabBodyInventoryViewModel extends Record<TabBodyInventoryFields>({
   mushrooms: List(),
   spells: List(),
   legendKeys: List(),
+  source: null,
 }) {}

@@ -5,15 +5,15 @@ import { WorldChoice } from '../../app/testing/test-world';
 import { AnimationKind } from '../page/animation-kind';
 import { AnimationsService } from '../page/animations-service';
 import { provideGame, startTestGame } from '../testing/game-harness';
-import { entryStarts, finish, provideMockAnimations, takePlayers } from '../testing/mock-animations';
+import { endAnimation, entering, finishEntries, MotionClock } from '../testing/motion';
 import { TabContentComponent } from './tab-content-component';
 
 const Panes = ['wnd-tab-body-game', 'wnd-tab-body-inventory', 'wnd-tab-body-character', 'wnd-tab-body-undo'];
 
-/** The four panes over a started test run, on the real animation engine with a recording driver. */
+/** The four panes over a started test run, with the frame clock held still. */
 async function renderPanes() {
   const app = startTestGame();
-  TestBed.configureTestingModule({ providers: provideGame(app, provideMockAnimations()) });
+  TestBed.configureTestingModule({ providers: provideGame(app) });
   const notices: AnimationKind[] = [];
   TestBed.inject(AnimationsService).subscribe({ animationDone: (kind) => notices.push(kind) });
   const fixture = TestBed.createComponent(TabContentComponent);
@@ -21,12 +21,11 @@ async function renderPanes() {
   const settle = async () => {
     fixture.detectChanges();
     await fixture.whenStable();
-    const players = takePlayers();
-    finish(players);
-    await fixture.whenStable();
-    return players;
   };
   await settle();
+  // As the browser would: the first page has entered by the time the player taps.
+  finishEntries(element);
+  notices.length = 0;
   const panes = () => [...element.querySelectorAll<HTMLElement>(':scope > .tab-content')];
   const shown = () => panes().map((pane) => !pane.classList.contains('hidden'));
   const switchTo = (tab: TabType) => {
@@ -36,14 +35,15 @@ async function renderPanes() {
   return { app, fixture, element, notices, settle, panes, shown, switchTo };
 }
 
-/** Where a pane's slide starts from. */
-function slideStarts(players: ReturnType<typeof takePlayers>) {
-  return players
-    .filter((p) => (p.element as Element).classList.contains('tab-content'))
-    .map((p) => [p.keyframes[0].get('transform'), p.duration, p.easing ?? p.keyframes[0].get('easing')]);
+/** The panes sliding in now, as the side they come from. */
+function slides(panes: HTMLElement[]): string[] {
+  return panes.flatMap((pane) => [...pane.classList].filter((c) => c.startsWith('slide-in-from-')));
 }
 
 describe('TabContentComponent', () => {
+  beforeEach(() => MotionClock.install());
+  afterEach(() => MotionClock.uninstall());
+
   it('holds all four panes from the start and shows the active one', async () => {
     const { element, shown } = await renderPanes();
     expect(Panes.map((selector) => element.querySelectorAll(`.tab-content ${selector}`).length)).toEqual([1, 1, 1, 1]);
@@ -61,46 +61,65 @@ describe('TabContentComponent', () => {
   });
 
   it.each([
-    [TabType.Main, TabType.Inventory, 'translateX(-50px)'],
-    [TabType.Character, TabType.Inventory, 'translateX(50px)'],
-    [TabType.Inventory, TabType.Undo, 'translateX(-50px)'],
-    [TabType.Undo, TabType.Main, 'translateX(50px)'],
-  ])('from tab %i to tab %i slides the new pane in from %s, and tells once it is in', async (from, to, start) => {
-    const { switchTo, notices } = await renderPanes();
+    [TabType.Main, TabType.Inventory, 'slide-in-from-left'],
+    [TabType.Character, TabType.Inventory, 'slide-in-from-right'],
+    [TabType.Inventory, TabType.Undo, 'slide-in-from-left'],
+    [TabType.Undo, TabType.Main, 'slide-in-from-right'],
+  ])('from tab %i to tab %i slides the new pane in (%s), and tells once it is in', async (from, to, slide) => {
+    const { switchTo, notices, panes, settle } = await renderPanes();
     if (from !== TabType.Main) {
       await switchTo(from);
+      endAnimation(panes()[from], slides([panes()[from]])[0]);
     }
     notices.length = 0;
-    expect(slideStarts(await switchTo(to))).toEqual([[start, 350, 'cubic-bezier(0.215, 0.61, 0.355, 1)']]);
+    await switchTo(to);
+    expect(slides(panes())).toEqual([slide]);
+    expect(slides([panes()[to]])).toEqual([slide]);
+    endAnimation(panes()[to].firstElementChild!, slide);
+    expect(notices).toEqual([]);
+    endAnimation(panes()[to], slide);
+    await settle();
     expect(notices).toEqual([AnimationKind.TabSwitch]);
+    expect(slides(panes())).toEqual([]);
   });
 
   it('runs no slide when the game screen is first shown', async () => {
-    const app = startTestGame();
-    TestBed.configureTestingModule({ providers: provideGame(app, provideMockAnimations()) });
-    TestBed.createComponent(TabContentComponent).detectChanges();
-    expect(slideStarts(takePlayers())).toEqual([]);
+    const { panes } = await renderPanes();
+    expect(slides(panes())).toEqual([]);
+  });
+
+  it('stops a slide at once when its pane is left on the way, and tells nothing', async () => {
+    const { switchTo, notices, panes } = await renderPanes();
+    await switchTo(TabType.Inventory);
+    await switchTo(TabType.Character);
+    expect(slides([panes()[TabType.Inventory]])).toEqual([]);
+    expect(notices).toEqual([]);
   });
 
   it('plays a choice tapped on the inventory tab as one change: the story slides back, then its new text enters', async () => {
-    const { app, switchTo, settle, notices } = await renderPanes();
+    const { app, switchTo, settle, notices, panes } = await renderPanes();
     await switchTo(TabType.Inventory);
+    endAnimation(panes()[TabType.Inventory], 'slide-in-from-left');
     notices.length = 0;
     const [groupId] = enabledChoices(app.state()).find(([, id]) => id === WorldChoice.gold)!;
     app.store.choiceClicked(groupId, WorldChoice.gold, true);
-    const players = await settle();
-    expect(slideStarts(players).map(([start]) => start)).toEqual(['translateX(50px)']);
-    expect(entryStarts(players)).toEqual([['paragraph', 350]]);
-    expect([...notices].sort()).toEqual([AnimationKind.AddToPage, AnimationKind.TabSwitch]);
+    await settle();
+    const story = panes()[TabType.Main];
+    expect(slides(panes())).toEqual(['slide-in-from-right']);
+    expect(entering(story)).toEqual([['paragraph', 350]]);
+    endAnimation(story, 'slide-in-from-right');
+    endAnimation(story.querySelector('.entering')!, 'fade-in');
+    expect(notices).toEqual([AnimationKind.TabSwitch, AnimationKind.AddToPage]);
   });
 
   it('keeps pages in hidden panes still and silent', async () => {
-    const { app, switchTo, settle, notices } = await renderPanes();
+    const { app, switchTo, settle, notices, panes } = await renderPanes();
     await switchTo(TabType.Character);
     notices.length = 0;
     const [groupId] = enabledChoices(app.state()).find(([, id]) => id === WorldChoice.gold)!;
     app.store.choiceClicked(groupId, WorldChoice.gold, false);
-    expect(entryStarts(await settle())).toEqual([]);
+    await settle();
+    expect(entering(panes()[TabType.Main])).toEqual([]);
     expect(notices).toEqual([]);
   });
 

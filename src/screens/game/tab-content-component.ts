@@ -1,23 +1,20 @@
-import type { AnimationEvent } from '@angular/animations';
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { distinctUntilChanged, map } from 'rxjs';
 import { GlobalStateStore } from '../../app/state/global-state-store';
 import { TabType } from '../../app/state/tab-type';
-import { AnimationKind } from '../page/animation-kind';
-import { AnimationsService } from '../page/animations-service';
 import { PageAutoScrollerDirective } from '../page/page-auto-scroller-directive';
 import { TabAutoScrollerDirective } from './tab-auto-scroller-directive';
-import { tabContentAnimations } from './tab-content-animations';
 import { TabBodyCharacterComponent } from './tab-body-character-component';
 import { TabBodyGameComponent } from './tab-body-game-component';
 import { TabBodyInventoryComponent } from './tab-body-inventory-component';
 import { TabBodyUndoComponent } from './tab-body-undo-component';
 import { TabHeaderGameComponent } from './tab-header-game-component';
+import { TabPaneDirective } from './tab-pane-directive';
 
 /**
- * The four game panes. All of them live as long as the game screen does; a tab switch only hides,
- * switches off and slides, so every pane keeps its scroll position and its state. The bodies that may
+ * The four game panes. All of them live as long as the game screen does; a tab switch only hides
+ * and slides, so every pane keeps its scroll position and its state. The bodies that may
  * hold no enabled button take the keyboard focus themselves, so their text scrolls without a pointer.
  */
 @Component({
@@ -28,32 +25,25 @@ import { TabHeaderGameComponent } from './tab-header-game-component';
     AsyncPipe,
     PageAutoScrollerDirective,
     TabAutoScrollerDirective,
+    TabPaneDirective,
     TabHeaderGameComponent,
     TabBodyGameComponent,
     TabBodyInventoryComponent,
     TabBodyCharacterComponent,
     TabBodyUndoComponent,
   ],
-  animations: [tabContentAnimations],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let tab = activeTab | async;
-    <div
-      class="tab-content"
-      [class.hidden]="tab !== TabType.Main"
-      [@.disabled]="tab !== TabType.Main"
-      [@tabContentAnimations]="tab"
-      (@tabContentAnimations.done)="animationDone($event)"
-    >
+    <div class="tab-content" [class.hidden]="tab !== TabType.Main" [wnd-tab-pane]="TabType.Main" [activeTab]="tab">
       <div class="header" id="header"><wnd-tab-header-game /></div>
       <div class="body" wnd-page-auto-scroller [isEnabled]="tab === TabType.Main"><wnd-tab-body-game /></div>
     </div>
     <div
       class="tab-content"
       [class.hidden]="tab !== TabType.Inventory"
-      [@.disabled]="tab !== TabType.Inventory"
-      [@tabContentAnimations]="tab"
-      (@tabContentAnimations.done)="animationDone($event)"
+      [wnd-tab-pane]="TabType.Inventory"
+      [activeTab]="tab"
     >
       <div class="body" tabindex="0" wnd-tab-auto-scroller [isEnabled]="tab === TabType.Inventory">
         <wnd-tab-body-inventory />
@@ -62,21 +52,14 @@ import { TabHeaderGameComponent } from './tab-header-game-component';
     <div
       class="tab-content"
       [class.hidden]="tab !== TabType.Character"
-      [@.disabled]="tab !== TabType.Character"
-      [@tabContentAnimations]="tab"
-      (@tabContentAnimations.done)="animationDone($event)"
+      [wnd-tab-pane]="TabType.Character"
+      [activeTab]="tab"
     >
       <div class="body" tabindex="0" wnd-tab-auto-scroller [isEnabled]="tab === TabType.Character">
         <wnd-tab-body-character />
       </div>
     </div>
-    <div
-      class="tab-content"
-      [class.hidden]="tab !== TabType.Undo"
-      [@.disabled]="tab !== TabType.Undo"
-      [@tabContentAnimations]="tab"
-      (@tabContentAnimations.done)="animationDone($event)"
-    >
+    <div class="tab-content" [class.hidden]="tab !== TabType.Undo" [wnd-tab-pane]="TabType.Undo" [activeTab]="tab">
       <div class="body" tabindex="0" wnd-tab-auto-scroller [isEnabled]="tab === TabType.Undo">
         <wnd-tab-body-undo />
       </div>
@@ -89,12 +72,4 @@ export class TabContentComponent {
     map((state) => state.gameState?.activeTab ?? null),
     distinctUntilChanged(),
   );
-  private readonly animationsService = inject(AnimationsService);
-
-  /** Only the pane that really slid in tells; the switched-off ones end at once and stay silent. */
-  animationDone(event: AnimationEvent): void {
-    if (!event.disabled && event.totalTime > 0) {
-      this.animationsService.animationDone(AnimationKind.TabSwitch);
-    }
-  }
 }

@@ -6,7 +6,8 @@ import { StatViewModel } from '../../app/view-models/stat-view-model';
 import { TabHeaderGameViewModel } from '../../app/view-models/tab-header-game-view-model';
 import { classesOf } from '../testing/dom';
 import { FakeStore } from '../testing/fake-store';
-import { finish, provideMockAnimations, takePlayers } from '../testing/mock-animations';
+import { EntryTiming } from '../shared/entry-timing';
+import { endAnimation, entering } from '../testing/motion';
 import { TabHeaderGameComponent } from './tab-header-game-component';
 
 const life = new StatViewModel({
@@ -38,19 +39,20 @@ const rat = new ActorViewModel({
   stats: new ActorStatsViewModel({ stats: List([gold]) }),
 });
 
-function renderHeader(actors: ActorViewModel[]) {
+/** The header over a store, in a place whose entries wait `delay` ms or are off (a hidden pane). */
+function renderHeader(actors: ActorViewModel[], { off = false, delay = 0 } = {}) {
   const store = new FakeStore();
-  TestBed.configureTestingModule({ providers: store.provide(provideMockAnimations()) });
+  const timing: Partial<EntryTiming> = { entriesAreOff: () => off, actorsDelay: () => delay };
+  TestBed.configureTestingModule({ providers: [...store.provide(), { provide: EntryTiming, useValue: timing }] });
   const fixture = TestBed.createComponent(TabHeaderGameComponent);
   const element = fixture.nativeElement as HTMLElement;
   const show = async (list: ActorViewModel[]) => {
     store.show({ tabHeaderGame: new TabHeaderGameViewModel({ heading: 'stats', actors: List(list) }) });
     fixture.detectChanges();
     await fixture.whenStable();
-    return takePlayers();
   };
   const blocks = () => [...element.querySelectorAll<HTMLElement>('.actor-block')];
-  return { fixture, element, show, blocks, ready: show(actors) };
+  return { header: fixture.componentInstance, element, show, blocks, ready: show(actors) };
 }
 
 describe('TabHeaderGameComponent', () => {
@@ -87,32 +89,41 @@ describe('TabHeaderGameComponent', () => {
     expect(element.querySelector('.stat-condition i.ra-skull')).not.toBeNull();
   });
 
-  it('grows an arriving opponent’s block in below the player’s, and shrinks it away when it leaves', async () => {
+  it('keeps the player’s block as it is when an opponent arrives below it', async () => {
     const { ready, show, blocks } = renderHeader([player]);
-    finish(await ready);
+    await ready;
     const [playerBlock] = blocks();
-    const arrival = await show([player.set('stats', player.stats!.set('stats', List([gold]))), rat]);
-    expect(blocks()[0]).toBe(playerBlock);
-    const grow = arrival
-      .filter((p) => p.duration > 0)
-      .map((p) => [
-        p.element === blocks()[1],
-        p.delay,
-        p.duration,
-        p.keyframes.at(-1)!.get('height') ?? p.keyframes.at(-1)!.get('opacity'),
-      ]);
-    expect(grow).toEqual([
-      [true, 0, 300, '*'],
-      [true, 0, 450, '*'],
-    ]);
-    finish(arrival);
-    const leaving = await show([player]);
-    expect(
-      leaving.map((p) => [p.element === playerBlock, p.duration, Object.fromEntries(p.keyframes.at(-1)!)]),
-    ).toEqual([[false, 450, { opacity: '0', height: '0', offset: 1 }]]);
+    await show([player.set('stats', player.stats!.set('stats', List([gold]))), rat]);
     expect(blocks()).toHaveLength(2);
-    finish(leaving);
-    expect(blocks()).toEqual([playerBlock]);
+    expect(blocks()[0]).toBe(playerBlock);
+  });
+
+  it('grows an arriving block in once the pane has settled, and shrinks a leaving one away before it goes', async () => {
+    const { ready, header, element, blocks } = renderHeader([player, rat], { delay: 350 });
+    await ready;
+    const block = blocks()[1];
+    header.actorArrives({ target: block, animationComplete: () => undefined });
+    expect(entering(element)).toEqual([['actor-block', 350]]);
+    endAnimation(block, 'fade-in');
+    expect(entering(element)).toEqual([]);
+    const gone = vi.fn();
+    header.actorLeaves({ target: block, animationComplete: gone });
+    expect(entering(element, 'leaving')).toEqual([['actor-block', 350]]);
+    endAnimation(block, 'shrink-away');
+    expect(gone).not.toHaveBeenCalled();
+    endAnimation(block, 'fade-out');
+    expect(gone).toHaveBeenCalledOnce();
+    expect(entering(element, 'leaving')).toEqual([]);
+  });
+
+  it('lets blocks come and go at once inside a hidden pane', async () => {
+    const { ready, header, element, blocks } = renderHeader([player], { off: true });
+    await ready;
+    const gone = vi.fn();
+    header.actorArrives({ target: blocks()[0], animationComplete: () => undefined });
+    header.actorLeaves({ target: blocks()[0], animationComplete: gone });
+    expect([...entering(element), ...entering(element, 'leaving')]).toEqual([]);
+    expect(gone).toHaveBeenCalledOnce();
   });
 
   it('keeps only its hidden heading when the scene has no actors', async () => {

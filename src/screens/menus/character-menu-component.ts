@@ -8,7 +8,8 @@ import { GlobalStateStore } from '../../app/state/global-state-store';
 import { ILogService } from '../app-tokens';
 import { ChoiceTextPipe } from '../shared/choice-text-pipe';
 import { MarkupPipe } from '../shared/markup-pipe';
-import { characterMenuEnterAnimation } from './menu-enter-animation';
+import { MenuEntryDirective } from './menu-entry-directive';
+import { ScreenPartDirective } from './screen-part-directive';
 
 const DecimalInteger = /^\d+$/;
 
@@ -16,9 +17,8 @@ const DecimalInteger = /^\d+$/;
 @Component({
   selector: 'wnd-character-menu',
   host: { role: 'main' },
-  imports: [MarkupPipe, ChoiceTextPipe],
+  imports: [MarkupPipe, ChoiceTextPipe, ScreenPartDirective, MenuEntryDirective],
   templateUrl: './character-menu-component.html',
-  animations: [characterMenuEnterAnimation],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CharacterMenuComponent {

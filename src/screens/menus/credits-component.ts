@@ -3,16 +3,15 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
 import { GlobalStateStore } from '../../app/state/global-state-store';
 import { MarkupPipe } from '../shared/markup-pipe';
-import { creditsEnterAnimation } from './credits-enter-animation';
+import { ScreenPartDirective } from './screen-part-directive';
 
 /** Who made the game and the app version; a tap anywhere goes back to the title screen. */
 @Component({
   selector: 'wnd-credits',
   host: { role: 'main' },
-  imports: [MarkupPipe],
+  imports: [MarkupPipe, ScreenPartDirective],
   templateUrl: './credits-component.html',
   styleUrl: './credits-component.css',
-  animations: [creditsEnterAnimation],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CreditsComponent {

@@ -5,15 +5,15 @@ import { OptionsMenuViewModel as V } from '../../app/menus/options-menu-view-mod
 import { GlobalStateStore } from '../../app/state/global-state-store';
 import { ChoiceTextPipe } from '../shared/choice-text-pipe';
 import { MarkupPipe } from '../shared/markup-pipe';
-import { optionsMenuEnterAnimation } from './menu-enter-animation';
+import { MenuEntryDirective } from './menu-entry-directive';
+import { ScreenPartDirective } from './screen-part-directive';
 
 /** The list of options, laid out like the character menu; today it leads to the credits. */
 @Component({
   selector: 'wnd-options-menu',
   host: { role: 'main' },
-  imports: [MarkupPipe, ChoiceTextPipe],
+  imports: [MarkupPipe, ChoiceTextPipe, ScreenPartDirective, MenuEntryDirective],
   templateUrl: './options-menu-component.html',
-  animations: [optionsMenuEnterAnimation],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OptionsMenuComponent {

@@ -15,33 +15,35 @@ import { FragmentTextPipe } from './fragment-text-pipe';
   template: `
     @for (group of model(); track trackChoiceGroup($index, group)) {
       <div class="choice-group" [class]="group.classes">
-        @if (group.header !== null) {
-          <div class="header">{{ group.header | fragmentText }}</div>
-        }
-        <div class="choices">
-          @for (choice of group.choices; track trackChoice($index, choice)) {
-            <div class="choice-container">
-              <button
-                type="button"
-                class="button choice"
-                [class]="choice.classes"
-                [disabled]="!choice.isEnabled"
-                (click)="onClick(group.id, choice.id)"
-              >
-                <span [innerHTML]="choice.text | choiceText | markup"></span>
-                <div class="choice-notes">
-                  @for (note of choice.notes; track $index) {
-                    <div class="choice-note" [class]="note.classes" [innerHTML]="note.text | markup"></div>
-                  }
-                </div>
-                <div class="choice-notes">
-                  @for (note of choice.statChanges; track $index) {
-                    <div class="choice-note" [class]="note.classes" [innerHTML]="note.text | markup"></div>
-                  }
-                </div>
-              </button>
-            </div>
+        <div class="entry-content">
+          @if (group.header !== null) {
+            <div class="header">{{ group.header | fragmentText }}</div>
           }
+          <div class="choices">
+            @for (choice of group.choices; track trackChoice($index, choice)) {
+              <div class="choice-container">
+                <button
+                  type="button"
+                  class="button choice"
+                  [class]="choice.classes"
+                  [disabled]="!choice.isEnabled"
+                  (click)="onClick(group.id, choice.id)"
+                >
+                  <span [innerHTML]="choice.text | choiceText | markup"></span>
+                  <div class="choice-notes">
+                    @for (note of choice.notes; track $index) {
+                      <div class="choice-note" [class]="note.classes" [innerHTML]="note.text | markup"></div>
+                    }
+                  </div>
+                  <div class="choice-notes">
+                    @for (note of choice.statChanges; track $index) {
+                      <div class="choice-note" [class]="note.classes" [innerHTML]="note.text | markup"></div>
+                    }
+                  </div>
+                </button>
+              </div>
+            }
+          </div>
         </div>
       </div>
     }

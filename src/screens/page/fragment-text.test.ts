@@ -1,3 +1,4 @@
+import { ShippedTextTables } from '../../texts/shipped-text-tables';
 import { TextInterpreter } from '../../texts/text-interpreter';
 import { TextService } from '../../texts/text-service';
 import { RecordingLogService } from '../../app/testing/recording-log-service';
@@ -5,7 +6,7 @@ import { environment } from '../../environments/environment';
 import { fragmentText } from './fragment-text';
 
 describe('fragmentText', () => {
-  const interpreter = new TextInterpreter(new TextService(new RecordingLogService(), environment));
+  const interpreter = new TextInterpreter(new TextService(new RecordingLogService(), environment, ShippedTextTables));
 
   it.each([
     ['plain words stay', 'Drop', 'Drop'],

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { List } from 'immutable';
 import type { PageViewModel } from '../../app/view-models/page-view-model';
 import { vm } from '../testing/page-fixtures';
@@ -8,7 +7,6 @@ import { PageComponent } from './page-component';
 import type { ToggleClickedEvent } from './toggle-clicked-event';
 
 function renderPage(model: PageViewModel) {
-  TestBed.configureTestingModule({ providers: [provideNoopAnimations()] });
   const fixture = TestBed.createComponent(PageComponent);
   const element = fixture.nativeElement as HTMLElement;
   const clicks: (ChoiceClickedEvent | ToggleClickedEvent)[] = [];
@@ -131,5 +129,17 @@ describe('PageComponent', () => {
     const [group] = all('.choice-group');
     show(fight.set('pageNumber', 4).setIn(['choiceGroups', 0, 'pageNumber'], 4));
     expect(all('.choice-group')[0]).not.toBe(group);
+  });
+
+  it.each([
+    ['a new page, which replaces it', fight.set('pageNumber', 4), false],
+    ['a publish on the same page, which keeps it', fight.set('publishNumber', 8), true],
+  ])('lets the tapped button keep the focus only until %s', (_case, next, kept) => {
+    const { all, show, fixture } = renderPage(fight);
+    document.body.appendChild(fixture.nativeElement);
+    const attack = all('.choice')[0];
+    attack.focus();
+    show(next);
+    expect(document.activeElement === attack).toBe(kept);
   });
 });

@@ -1,11 +1,21 @@
-import type { AnimationEvent } from '@angular/animations';
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import {
+  type AfterViewChecked,
+  ChangeDetectionStrategy,
+  type DoCheck,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 import type { PageViewModel } from '../../app/view-models/page-view-model';
 import { AnimationKind } from './animation-kind';
 import { AnimationsService } from './animations-service';
 import type { ChoiceClickedEvent } from './choice-clicked-event';
 import { ChoiceGroupsComponent } from './choice-groups-component';
-import { pageAnimations } from './page-animations';
+import { EntryTiming } from '../shared/entry-timing';
+import { PageEntries } from './page-entries';
 import { ParagraphsComponent } from './paragraphs-component';
 import type { ToggleClickedEvent } from './toggle-clicked-event';
 import { ToggleGroupsComponent } from './toggle-groups-component';
@@ -17,11 +27,10 @@ import { ToggleGroupsComponent } from './toggle-groups-component';
 @Component({
   selector: 'wnd-page',
   imports: [ParagraphsComponent, ToggleGroupsComponent, ChoiceGroupsComponent],
-  animations: [pageAnimations],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let page = model();
-    <div class="page" [@pageAnimations]="pageVersion()" (@pageAnimations.done)="animationDone($event)">
+    <div class="page">
       @if (page.paragraphsHeading !== null) {
         <h1 class="sr-only">{{ page.paragraphsHeading }}</h1>
       }
@@ -34,13 +43,19 @@ import { ToggleGroupsComponent } from './toggle-groups-component';
     </div>
   `,
 })
-export class PageComponent {
+export class PageComponent implements DoCheck, AfterViewChecked {
   readonly model = input.required<PageViewModel>();
   readonly onToggleClicked = output<ToggleClickedEvent>();
   readonly onChoiceClicked = output<ChoiceClickedEvent>();
-  /** Rises with every publish and jumps with every new page; the entry animation runs when it rises. */
+  /** Rises with every publish and jumps with every new page; new elements enter only when it rises. */
   readonly pageVersion = computed(() => String(1000 * this.model().pageNumber + this.model().publishNumber));
   private readonly animationsService = inject(AnimationsService);
+  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly entries = new PageEntries(this.element, inject(EntryTiming), () =>
+    this.animationsService.animationDone(AnimationKind.AddToPage),
+  );
+  private renderedVersion: number | null = null;
+  private renderedPageNumber: number | null = null;
 
   onToggleClick(event: ToggleClickedEvent): void {
     this.onToggleClicked.emit(event);
@@ -50,10 +65,26 @@ export class PageComponent {
     this.onChoiceClicked.emit(event);
   }
 
-  /** Only an entry that really ran tells; a switched-off pane or a pass with nothing new stays silent. */
-  animationDone(event: AnimationEvent): void {
-    if (!event.disabled && event.totalTime > 0) {
-      this.animationsService.animationDone(AnimationKind.AddToPage);
+  /**
+   * A new page replaces every element of the old one, the tapped button too. A button removed while it
+   * has the focus makes the browser work out the styles there and then, in the middle of building the
+   * new page; let go of it first. The focus would be gone with the button anyway.
+   */
+  ngDoCheck(): void {
+    const focused = document.activeElement;
+    if (this.model().pageNumber !== this.renderedPageNumber && focused instanceof HTMLElement) {
+      if (this.element.contains(focused)) {
+        focused.blur();
+      }
     }
+  }
+
+  /** Compared as numbers with the version of the render before: a fall (an undo) lets nothing enter. */
+  ngAfterViewChecked(): void {
+    const version = Number(this.pageVersion());
+    const rose = this.renderedVersion === null || version > this.renderedVersion;
+    this.renderedVersion = version;
+    this.renderedPageNumber = this.model().pageNumber;
+    this.entries.rendered(rose);
   }
 }

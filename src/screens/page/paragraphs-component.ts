@@ -12,15 +12,17 @@ import { FragmentTextPipe } from './fragment-text-pipe';
   template: `
     @for (paragraph of model(); track trackParagraph($index, paragraph)) {
       <div class="paragraph" [class.animate-opacity]="paragraph.opacity < 1" [style.opacity]="paragraph.opacity">
-        <p class="text" [innerHTML]="paragraph.text | markup"></p>
-        @if (!paragraph.notes.isEmpty()) {
-          <p class="notes" aria-hidden="true">
-            @for (note of paragraph.notes; track $index) {
-              <span class="note" [class]="note.classes" [innerHTML]="note.text | markup"></span>
-            }
-          </p>
-          <p class="sr-only">{{ paragraph.notesSR | fragmentText }}</p>
-        }
+        <div class="entry-content">
+          <p class="text" [innerHTML]="paragraph.text | markup"></p>
+          @if (!paragraph.notes.isEmpty()) {
+            <p class="notes" aria-hidden="true">
+              @for (note of paragraph.notes; track $index) {
+                <span class="note" [class]="note.classes" [innerHTML]="note.text | markup"></span>
+              }
+            </p>
+            <p class="sr-only">{{ paragraph.notesSR | fragmentText }}</p>
+          }
+        </div>
       </div>
     }
   `,

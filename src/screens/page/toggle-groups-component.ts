@@ -14,22 +14,24 @@ import { ToggleClickedEvent } from './toggle-clicked-event';
   template: `
     @for (group of model(); track trackToggleGroup($index, group)) {
       <div class="toggle-group">
-        @if (group.heading !== null) {
-          <h2 class="sr-only">{{ group.heading | fragmentText }}</h2>
-        }
-        @for (toggle of group.toggles; track trackToggle($index, toggle); let i = $index) {
-          <button
-            type="button"
-            class="button toggle"
-            [class]="toggle.classes"
-            [attr.aria-pressed]="toggle.isPressed"
-            [disabled]="toggle.isPressed"
-            [style.z-index]="i"
-            (click)="onClick(group.id, toggle.id)"
-          >
-            <span [innerHTML]="toggle.text | markup"></span>
-          </button>
-        }
+        <div class="entry-content toggles">
+          @if (group.heading !== null) {
+            <h2 class="sr-only">{{ group.heading | fragmentText }}</h2>
+          }
+          @for (toggle of group.toggles; track trackToggle($index, toggle); let i = $index) {
+            <button
+              type="button"
+              class="button toggle"
+              [class]="toggle.classes"
+              [attr.aria-pressed]="toggle.isPressed"
+              [disabled]="toggle.isPressed"
+              [style.z-index]="i"
+              (click)="onClick(group.id, toggle.id)"
+            >
+              <span [innerHTML]="toggle.text | markup"></span>
+            </button>
+          }
+        </div>
       </div>
     }
   `,

@@ -3,12 +3,25 @@
 export const prefersReducedMotion =
   typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
-/** The easing curves of the game's animations. */
-export const Easing = {
-  /** Fades and most entries. */
-  standard: 'cubic-bezier(0.445, 0.05, 0.55, 0.95)',
-  /** Height changes and slides: fast start, soft landing. */
-  decelerate: 'cubic-bezier(0.215, 0.61, 0.355, 1)',
+/**
+ * The lengths the code itself waits for, in milliseconds. The style sheet's motions (styles/motion.css)
+ * take the same lengths; the two must agree.
+ */
+export const Motion = {
+  /** A view's background fading in. */
+  viewFade: 600,
+  /** A game pane sliding in. */
+  slide: 350,
+  /** Between two new elements of a page. */
+  entryStep: 400,
+  /** A new element of a page starts to appear this long after it starts to grow... */
+  entryFadeDelay: 50,
+  /** ...and takes this long to appear. */
+  entryFade: 400,
+  /** Between two entries of a menu's list. */
+  menuEntryStep: 100,
+  /** A new main button of the title screen waits this long for the old ones to fade out. */
+  buttonEnterDelay: 150,
 } as const;
 
 /** A step's length in milliseconds: as given, or 1 ms when the player asked for reduced motion. */
@@ -16,7 +29,11 @@ export function ms(duration: number, reduced = prefersReducedMotion): number {
   return reduced && duration > 0 ? 1 : duration;
 }
 
-/** An animation timing: duration, delay and easing, each length scaled by `ms`. */
-export function timing(duration: number, easing: string, delay = 0): string {
-  return `${ms(duration)}ms ${ms(delay)}ms ${easing}`;
+/**
+ * The time of the frame being prepared: it stands still while one task runs, so everything a render
+ * starts counts from the same moment, as the style sheet's animations do.
+ */
+export function frameTime(): number {
+  const time = typeof document === 'undefined' ? null : (document.timeline?.currentTime ?? null);
+  return typeof time === 'number' ? time : performance.now();
 }

@@ -1,5 +1,4 @@
 import type { EnvironmentProviders, Provider } from '@angular/core';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { BehaviorSubject } from 'rxjs';
 import { GameState } from '../../app/state/game-state';
 import { GlobalState } from '../../app/state/global-state';
@@ -23,7 +22,7 @@ export class FakeStore {
     this.taps.push(['choiceClicked', ...args]);
   }
 
-  provide(animations: (Provider | EnvironmentProviders)[] = [provideNoopAnimations()]) {
-    return [...animations, { provide: GlobalStateStore, useValue: this }];
+  provide(): (Provider | EnvironmentProviders)[] {
+    return [{ provide: GlobalStateStore, useValue: this }];
   }
 }

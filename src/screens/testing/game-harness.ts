@@ -1,5 +1,4 @@
 import type { EnvironmentProviders, Provider } from '@angular/core';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { CharacterType } from '../../game';
 import { AppHistory } from '../../app/history/app-history';
 import { GlobalStateStore } from '../../app/state/global-state-store';
@@ -34,12 +33,8 @@ export function startTestGame({
 }
 
 /** The services the game screen asks the injector for, over that store. */
-export function provideGame(
-  app: ReturnType<typeof startTestGame>,
-  animations: (Provider | EnvironmentProviders)[] = [provideNoopAnimations()],
-): (Provider | EnvironmentProviders)[] {
+export function provideGame(app: ReturnType<typeof startTestGame>): (Provider | EnvironmentProviders)[] {
   return [
-    ...animations,
     { provide: GlobalStateStore, useValue: app.store },
     { provide: UndoMoveService, useValue: new UndoMoveService() },
     { provide: IAlertService, useValue: app.alerts },

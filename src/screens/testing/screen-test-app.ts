@@ -5,10 +5,8 @@ import {
   type Provider,
 } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { environment } from '../../environments/environment';
 import type { AppEnvironment as Settings } from '../../environments/app-environment';
-import { SimulationFactory } from '../../game';
 import { FakeClock } from '../../app/platform/testing/fake-clock';
 import { FakeKeyValueStore } from '../../app/platform/testing/fake-key-value-store';
 import { FakeModalAlert } from '../../app/platform/testing/fake-modal-alert';
@@ -18,10 +16,21 @@ import { FakeTimers } from '../../app/platform/testing/fake-timers';
 import type { GlobalState } from '../../app/state/global-state';
 import { GlobalStateStore } from '../../app/state/global-state-store';
 import { latest } from '../../app/testing/store-play';
+import { SimulationFactory as GameSimulationFactory } from '../../game/core/simulation-factory';
+import { ShippedTextTables } from '../../texts/shipped-text-tables';
 import { testSimulationFactory } from '../../app/testing/test-simulation-factory';
 import { AppComponent } from '../app-component';
 import { AppServiceProviders, createEagerServices } from '../app-services';
-import { AppEnvironment, Clock, KeyValueStore, ModalAlert, OneShotTimers, PhoneShell } from '../app-tokens';
+import {
+  AppEnvironment,
+  Clock,
+  KeyValueStore,
+  ModalAlert,
+  OneShotTimers,
+  PhoneShell,
+  SimulationFactory,
+  StartUpParts,
+} from '../app-tokens';
 
 export interface ScreenTestOptions {
   readonly reviewPlugin?: FakeReviewPlugin | null;
@@ -32,7 +41,7 @@ export interface ScreenTestOptions {
   readonly rethrowErrors?: boolean;
 }
 
-/** The whole app as it starts, over fake platform pieces and the test world, with animations off. */
+/** The whole app as it starts, over fake platform pieces and the test world. */
 export class ScreenTestApp {
   readonly keyValueStore: FakeKeyValueStore;
   readonly timers = new FakeTimers();
@@ -60,13 +69,13 @@ export class ScreenTestApp {
   get providers(): (Provider | EnvironmentProviders)[] {
     return [
       provideZonelessChangeDetection(),
-      provideNoopAnimations(),
       { provide: AppEnvironment, useValue: this.environment },
       { provide: PhoneShell, useValue: this.shell },
       { provide: KeyValueStore, useValue: this.keyValueStore },
       { provide: OneShotTimers, useValue: this.timers },
       { provide: Clock, useValue: this.clock },
       { provide: ModalAlert, useValue: this.modal },
+      { provide: StartUpParts, useValue: { textTables: ShippedTextTables, SimulationFactory: GameSimulationFactory } },
       ...AppServiceProviders,
       { provide: SimulationFactory, useValue: testSimulationFactory() },
       provideEnvironmentInitializer(createEagerServices),
