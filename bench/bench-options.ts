@@ -9,7 +9,7 @@ export interface BenchOptions {
 }
 
 export const benchOptions: BenchOptions = {
-  warmUps: rounds(60, 1),
+  warmUps: rounds(150, 1),
   repeats: rounds(15, 3),
   creations: rounds(200, 20),
 };
