@@ -1,15 +1,12 @@
 // Times what every new game, resume and undo costs: creating a run (its whole layout included) and
-// replaying runs of 100, 1,000 and 5,000 steps from their seed and steps. `npm run bench`
-// Figures only: nothing here passes or fails.
+// replaying real runs from their seed and steps, from 100 steps to 5,000.
 import { AppConstants, CharacterType, GameHistory, GameSession } from '../src/game/index';
 import { sessionAt } from '../scripts/bot-run';
-import { Characters, longRun, median, milliseconds, quietFactory } from './long-run';
+import { type BenchRun, Characters, median, milliseconds, quietFactory } from './long-run';
+import { type BenchOptions, collectGarbage } from './bench-options';
 
 const factory = quietFactory;
-const Lengths = [100, 1000, 5000];
-const CreateRepeats = 200;
-const WarmUps = 20;
-const ReplayRepeats = 9;
+
 function newSession(seed: number, character: CharacterType): GameSession {
   const history = new GameHistory(AppConstants.version);
   history.hasSkippedTutorial = true;
@@ -18,35 +15,34 @@ function newSession(seed: number, character: CharacterType): GameSession {
   return session;
 }
 
-function main(): void {
+export function benchCreation(options: BenchOptions): void {
   const cold = milliseconds(() => factory.create().loadGame(newSession(1, CharacterType.Rogue)));
-  for (let n = 0; n < 50; n++) {
+  collectGarbage();
+  for (let n = 0; n < options.warmUps; n++) {
     factory.create().loadGame(newSession(n, CharacterType.Rogue));
   }
-  const creations = Array.from({ length: CreateRepeats }, (_, n) =>
+  const creations = Array.from({ length: options.creations }, (_, n) =>
     milliseconds(() => factory.create().loadGame(newSession(1000 + n, Characters[n % Characters.length]))),
   );
-  console.log(`create a run (layout included): ${median(creations).toFixed(3)} ms (median of ${CreateRepeats})`);
+  console.log(`create a run (layout included): ${median(creations).toFixed(3)} ms (median of ${options.creations})`);
   console.log(`  the first one, with the code still cold: ${cold.toFixed(2)} ms`);
   console.log('  the ruins, the dungeons and the castle are laid out with all their rooms.');
-  const run = longRun(Math.max(...Lengths));
-  for (const length of Lengths) {
-    const session = sessionAt(run, length);
-    for (let n = 0; n < WarmUps; n++) {
-      factory.create().loadGame(GameSession.clone(session)!);
-    }
-    const times = Array.from({ length: ReplayRepeats }, () =>
-      milliseconds(() => factory.create().loadGame(GameSession.clone(session)!)),
-    );
-    const ms = median(times);
-    const perStep = (ms * 1000) / length;
-    console.log(
-      `replay ${length} steps: ${ms.toFixed(2)} ms, ${perStep.toFixed(1)} µs per step ` +
-        `(median of ${ReplayRepeats})`,
-    );
-  }
-  console.log('  the three are the first steps of one run; its long part is a fight the player cannot win,');
-  console.log('  given up, resurrected and taken up again, rather than the dungeons a long run walks.');
 }
 
-main();
+/** The first steps of the run, one replay after another in a new simulation. */
+export function benchReplay(run: BenchRun, length: number, options: BenchOptions): void {
+  const session = sessionAt(run.session, length);
+  collectGarbage();
+  for (let n = 0; n < options.warmUps; n++) {
+    factory.create().loadGame(GameSession.clone(session)!);
+  }
+  const times = Array.from({ length: options.repeats }, () =>
+    milliseconds(() => factory.create().loadGame(GameSession.clone(session)!)),
+  );
+  const ms = median(times);
+  const perStep = (ms * 1000) / length;
+  console.log(
+    `replay ${length.toLocaleString('en')} steps: ${ms.toFixed(2)} ms, ${perStep.toFixed(1)} µs per step ` +
+      `(median of ${options.repeats}; fastest ${Math.min(...times).toFixed(2)} ms)`,
+  );
+}

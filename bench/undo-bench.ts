@@ -1,7 +1,6 @@
 // Times what an undo keeps the player waiting: `undidMoves` on the store, which replays the shortened
 // run in a new simulation, maps its result against the page shown and publishes it to the saving
-// services (their write follows on its timer, untimed). Runs of 100 and 1,000 steps. `npm run bench`
-// Figures only: nothing here passes or fails.
+// services (their write follows on its timer, untimed).
 import { environment } from '../src/environments/environment';
 import { GameSession } from '../src/game/index';
 import { AppHistory } from '../src/app/history/app-history';
@@ -15,13 +14,11 @@ import { latest } from '../src/app/testing/store-play';
 import { createTestApp } from '../src/app/testing/test-app';
 import { UndoMoveService } from '../src/app/undo/undo-move-service';
 import { sessionAt } from '../scripts/bot-run';
-import { longRun, median, milliseconds, quietFactory } from './long-run';
+import { type BenchOptions, collectGarbage } from './bench-options';
+import { type BenchRun, median, milliseconds, quietFactory } from './long-run';
 
 const factory = quietFactory;
 const undoMoveService = new UndoMoveService();
-const Lengths = [100, 1000];
-const WarmUps = 5;
-const Repeats = 9;
 
 /** The run's first steps, or a few fewer where its last move is a resurrect, which cannot be undone. */
 function undoableRun(run: GameSession, length: number): GameSession {
@@ -59,20 +56,16 @@ function timeUndo(session: GameSession): number {
   return ms;
 }
 
-function main(): void {
-  const run = longRun(Math.max(...Lengths));
-  for (const length of Lengths) {
-    const session = undoableRun(run, length);
-    for (let n = 0; n < WarmUps; n++) {
-      timeUndo(session);
-    }
-    const times = Array.from({ length: Repeats }, () => timeUndo(session));
-    console.log(
-      `undo a move of a run of ${session.savedSteps.length} steps: ${median(times).toFixed(2)} ms ` +
-        `(median of ${Repeats}; replay, mapping and publish)`,
-    );
+/** An undo of the last move of the run's first steps. */
+export function benchUndo(run: BenchRun, length: number, options: BenchOptions): void {
+  const session = undoableRun(run.session, length);
+  collectGarbage();
+  for (let n = 0; n < options.warmUps; n++) {
+    timeUndo(session);
   }
-  console.log('  these are the first steps of one long bot run whose player goes on after every death.');
+  const times = Array.from({ length: options.repeats }, () => timeUndo(session));
+  console.log(
+    `undo a move of a run of ${session.savedSteps.length.toLocaleString('en')} steps: ${median(times).toFixed(2)} ms ` +
+      `(median of ${options.repeats}; fastest ${Math.min(...times).toFixed(2)} ms; replay, mapping and publish)`,
+  );
 }
-
-main();

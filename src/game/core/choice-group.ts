@@ -51,7 +51,7 @@ export class ChoiceGroup {
 
   /** Refused clicks go to the console in every build, not through the run's logger. */
   handle(choiceId: string): ChoiceResult | null {
-    const choice = this.choices.find((candidate) => candidate.id === choiceId);
+    const choice = this.findChoice(choiceId);
     if (choice === undefined) {
       console.error('Could not find interaction in InteractionGroup. InteractionId: ' + choiceId);
       return null;
@@ -68,5 +68,15 @@ export class ChoiceGroup {
     for (const choice of this.choices) {
       choice.afterInteraction(player);
     }
+  }
+
+  /** The first choice of that id. */
+  private findChoice(choiceId: string): Choice | undefined {
+    for (const choice of this.choices) {
+      if (choice.id === choiceId) {
+        return choice;
+      }
+    }
+    return undefined;
   }
 }

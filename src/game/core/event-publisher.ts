@@ -42,11 +42,15 @@ export class EventPublisher {
     }
   }
 
+  /** Reads each rank once: every click publishes, and the things make the list long. */
   private isSorted(): boolean {
-    for (let i = 1; i < this.subscribers.length; i++) {
-      if (this.subscribers[i - 1].eventNotifiantOrder < this.subscribers[i].eventNotifiantOrder) {
+    let previous = Infinity;
+    for (const subscriber of this.subscribers) {
+      const rank = subscriber.eventNotifiantOrder;
+      if (rank > previous) {
         return false;
       }
+      previous = rank;
     }
     return true;
   }

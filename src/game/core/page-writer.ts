@@ -77,8 +77,8 @@ export class PageWriter implements EventSubscriber {
   }
 
   removeChoicesFromHandler(handler: object): void {
-    removeWhere(this.toggleGroups, (group) => group.handler === handler);
-    removeWhere(this.groups, (group) => group.handler === handler);
+    removeHandlersGroups(this.toggleGroups, handler);
+    removeHandlersGroups(this.groups, handler);
   }
 
   publishPage(): Page {
@@ -92,10 +92,7 @@ export class PageWriter implements EventSubscriber {
     const floor = this.suppressionFloor();
     const toggleGroups = this.toggleGroups.filter((group) => group.priority >= floor);
     const choiceGroups = this.groups.filter((group) => group.priority >= floor || group.isInventoryChoiceGroup);
-    // The sort is stable, so a list already in order is left as it is and need not be sorted.
-    if (!isInOrder(choiceGroups)) {
-      choiceGroups.sort((a, b) => a.orderNumber - b.orderNumber);
-    }
+    sortByOrderNumber(choiceGroups);
     return new Page(this.pageNumber, this.publishNumber, this.paragraphs, toggleGroups, choiceGroups);
   }
 
@@ -120,19 +117,26 @@ export class PageWriter implements EventSubscriber {
   }
 }
 
-function isInOrder(groups: readonly ChoiceGroup[]): boolean {
+/**
+ * A stable insertion sort: a page holds a handful of groups, mostly in order already, and the
+ * built-in sort copies the list on every call, which is every click.
+ */
+function sortByOrderNumber(groups: ChoiceGroup[]): void {
   for (let index = 1; index < groups.length; index++) {
-    if (groups[index - 1].orderNumber > groups[index].orderNumber) {
-      return false;
+    const group = groups[index];
+    let place = index;
+    while (place > 0 && groups[place - 1].orderNumber > group.orderNumber) {
+      groups[place] = groups[place - 1];
+      place--;
     }
+    groups[place] = group;
   }
-  return true;
 }
 
 /** Removes in place, so that a list handed out earlier stays the live one. */
-function removeWhere<T>(list: T[], matches: (entry: T) => boolean): void {
+function removeHandlersGroups(list: { readonly handler: object }[], handler: object): void {
   for (let index = list.length - 1; index >= 0; index--) {
-    if (matches(list[index])) {
+    if (list[index].handler === handler) {
       list.splice(index, 1);
     }
   }

@@ -4,9 +4,12 @@ import type { TokenType } from './token-types';
 
 export type Factory<K extends TokenName> = (container: RunContainer) => TokenType<K>;
 
+/** A singleton is kept in its binding, so that serving it takes one lookup. */
 interface Binding {
   readonly scope: Scope;
   readonly factory: (container: RunContainer) => unknown;
+  instance: unknown;
+  created: boolean;
 }
 
 /**
@@ -15,7 +18,6 @@ interface Binding {
  */
 export class RunContainer {
   private readonly bindings = new Map<TokenName, Binding>();
-  private readonly singletons = new Map<TokenName, unknown>();
 
   bind<K extends TokenName>(token: K, scope: Scope, factory: Factory<K>): void {
     if (this.bindings.has(token)) {
@@ -26,7 +28,6 @@ export class RunContainer {
 
   /** For tests: replaces a binding (or adds one) with a test double. */
   override<K extends TokenName>(token: K, scope: Scope, factory: Factory<K>): void {
-    this.singletons.delete(token);
     this.put(token, scope, factory);
   }
 
@@ -38,10 +39,11 @@ export class RunContainer {
     if (binding.scope === Scope.Request) {
       return binding.factory(this) as TokenType<K>;
     }
-    if (!this.singletons.has(token)) {
-      this.singletons.set(token, binding.factory(this));
+    if (!binding.created) {
+      binding.instance = binding.factory(this);
+      binding.created = true;
     }
-    return this.singletons.get(token) as TokenType<K>;
+    return binding.instance as TokenType<K>;
   }
 
   /** The bound tokens with their scopes, for checking against the table. */
@@ -53,6 +55,6 @@ export class RunContainer {
     if (TokenScopes[token] !== scope) {
       throw new Error(`Token ${token} must be bound with scope ${TokenScopes[token]}.`);
     }
-    this.bindings.set(token, { scope, factory });
+    this.bindings.set(token, { scope, factory, instance: undefined, created: false });
   }
 }

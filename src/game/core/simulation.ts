@@ -193,8 +193,12 @@ export class Simulation {
   }
 
   private findChoiceGroup(result: SimulationResult, groupId: number): ChoiceGroup | null {
-    const onPage = result.page.choiceGroups.find((group) => group.id === groupId);
-    return onPage ?? result.inventory?.findInventoryChoiceGroup(groupId) ?? null;
+    for (const group of result.page.choiceGroups) {
+      if (group.id === groupId) {
+        return group;
+      }
+    }
+    return result.inventory?.findInventoryChoiceGroup(groupId) ?? null;
   }
 
   private createResult(): SimulationResult {

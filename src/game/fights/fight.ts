@@ -42,21 +42,40 @@ export abstract class Fight implements ChoiceHandlerRole {
   static readonly ChoiceIdSuffixBarehanded = 'barehanded';
   static readonly ChoiceIdEndFight = 'endfight';
 
-  private fightConclusion: FightConclusion | null = null;
-  private attackCount = 0;
-  private initiator: FightInitiator | null = null;
+  // Assigned in the constructor rather than declared as class fields: Node's V8 defines the class
+  // fields of a base class with many subclasses through a slow path, on every fight made.
+  declare protected readonly fightHelper: FightHelper;
+  declare protected readonly pageWriter: PageWriter;
+  declare protected readonly noteBuilder: NoteBuilder;
+  declare protected readonly choiceBuilder: ChoiceBuilder;
+  declare protected readonly random: Random;
+  declare private fightConclusion: FightConclusion | null;
+  declare private attackCount: number;
+  declare private initiator: FightInitiator | null;
   /** The thing used last; it may still lie in the inventory while the fight goes on. */
-  private thingInUse: Thing | null = null;
-  private playerRef: Player | null = null;
-  private opponentRef: Opponent | null = null;
+  declare private thingInUse: Thing | null;
+  declare private playerRef: Player | null;
+  declare private opponentRef: Opponent | null;
 
   constructor(
-    protected readonly fightHelper: FightHelper,
-    protected readonly pageWriter: PageWriter,
-    protected readonly noteBuilder: NoteBuilder,
-    protected readonly choiceBuilder: ChoiceBuilder,
-    protected readonly random: Random,
-  ) {}
+    fightHelper: FightHelper,
+    pageWriter: PageWriter,
+    noteBuilder: NoteBuilder,
+    choiceBuilder: ChoiceBuilder,
+    random: Random,
+  ) {
+    this.fightHelper = fightHelper;
+    this.pageWriter = pageWriter;
+    this.noteBuilder = noteBuilder;
+    this.choiceBuilder = choiceBuilder;
+    this.random = random;
+    this.fightConclusion = null;
+    this.attackCount = 0;
+    this.initiator = null;
+    this.thingInUse = null;
+    this.playerRef = null;
+    this.opponentRef = null;
+  }
 
   /** Null once the fight is closed. */
   get player(): Player | null {

@@ -25,20 +25,31 @@ export abstract class TrapStage extends Stage implements ChoiceHandlerRole {
   static readonly LootChance = 0.4;
   static readonly ChoiceIdPrefixUseThing = 'useThing_';
   static readonly ChoiceIdMoveOn = 'moveon';
-  protected enteredBefore = false;
-  private dungeon: Dungeon | null = null;
-  private roomProgress = 0;
-  private playerRef: Player | null = null;
-  private overcomeForGood = false;
-  private heldReward: DungeonReward | null = null;
-  private hasLoot = false;
+  // Assigned in the constructor rather than declared as class fields: Node's V8 defines the class
+  // fields of a base class with many subclasses through a slow path, on every room laid out.
+  declare protected readonly pageWriter: PageWriter;
+  declare protected readonly random: Random;
+  declare protected readonly lootFactory: LootFactory;
+  declare protected enteredBefore: boolean;
+  declare private dungeon: Dungeon | null;
+  declare private roomProgress: number;
+  declare private playerRef: Player | null;
+  declare private overcomeForGood: boolean;
+  declare private heldReward: DungeonReward | null;
+  declare private hasLoot: boolean;
 
-  constructor(
-    protected readonly pageWriter: PageWriter,
-    protected readonly random: Random,
-    protected readonly lootFactory: LootFactory,
-  ) {
+  constructor(pageWriter: PageWriter, random: Random, lootFactory: LootFactory) {
     super();
+    this.pageWriter = pageWriter;
+    this.random = random;
+    this.lootFactory = lootFactory;
+    this.enteredBefore = false;
+    this.dungeon = null;
+    this.roomProgress = 0;
+    this.playerRef = null;
+    this.overcomeForGood = false;
+    this.heldReward = null;
+    this.hasLoot = false;
   }
 
   /** Selects the payout texts: "stage_trap_" + key + "_reward", "_loot" or "_empty". */

@@ -11,14 +11,18 @@ import { Spell } from './spell';
 export abstract class AttackSpell extends Spell {
   abstract readonly effectAmount: number;
 
+  declare protected readonly choiceBuilder: ChoiceBuilder;
+
+  // Assigned rather than a parameter property, for the same reason as the thing's own state.
   constructor(
     eventPublisher: EventPublisher,
     random: Random,
     pageWriter: PageWriter,
     noteBuilder: NoteBuilder,
-    protected readonly choiceBuilder: ChoiceBuilder,
+    choiceBuilder: ChoiceBuilder,
   ) {
     super(eventPublisher, random, pageWriter, noteBuilder);
+    this.choiceBuilder = choiceBuilder;
   }
 
   get actualEffectAmount(): number {

@@ -32,12 +32,20 @@ export function compareInventoryOrder(a: { inventoryOrder: number }, b: { invent
 
 /** Sorts the given list itself, then counts runs of equal names. */
 export function countItems(items: Item[]): ItemCount[] {
-  return countRuns(items, (item) => ({ item, count: 1 }));
+  return countRuns(items, startItemRun);
 }
 
 /** Unidentified mushrooms share one name and sort together, so they form one run. */
 export function countMushrooms(mushrooms: MushroomRole[]): MushroomCount[] {
-  return countRuns(mushrooms, (mushroom) => ({ mushroom, count: 1 }));
+  return countRuns(mushrooms, startMushroomRun);
+}
+
+function startItemRun(item: Item): ItemCount {
+  return { item, count: 1 };
+}
+
+function startMushroomRun(mushroom: MushroomRole): MushroomCount {
+  return { mushroom, count: 1 };
 }
 
 function isShield(weapon: Weapon): boolean {
@@ -49,7 +57,7 @@ function countRuns<T extends { inventoryOrder: number; thingName: string }, C ex
   things: T[],
   startRun: (first: T) => C,
 ): C[] {
-  things.sort(compareInventoryOrder);
+  sortByInventoryOrder(things);
   const runs: C[] = [];
   let runName: string | null = null;
   for (const thing of things) {
@@ -62,4 +70,20 @@ function countRuns<T extends { inventoryOrder: number; thingName: string }, C ex
     }
   }
   return runs;
+}
+
+/**
+ * The lists handed in mostly come from the inventory, already in order; a stable sort would leave
+ * them as they are, and the sort makes a copy of the list on every call.
+ */
+export function sortByInventoryOrder(things: { inventoryOrder: number }[]): void {
+  let previous = -Infinity;
+  for (const thing of things) {
+    const order = thing.inventoryOrder;
+    if (order < previous) {
+      things.sort(compareInventoryOrder);
+      return;
+    }
+    previous = order;
+  }
 }

@@ -239,6 +239,26 @@ describe('lookups', () => {
     const inventory = player.inventory;
     expect([inventory.getDefense(), inventory.getAttack(), inventory.getSpeed()]).toEqual([2, -1, 1]);
     expect([player.stats.defense, player.stats.attackHigh, player.stats.speed]).toEqual([3, 0, 2]);
+    // The sums were read: they must follow what leaves the inventory and what comes into it.
+    inventory.removeThing(inventory.weapons[0]);
+    inventory.removeThing(inventory.getItem('itemSpeed')!);
+    expect([inventory.getDefense(), inventory.getAttack(), inventory.getSpeed()]).toEqual([2, 0, 0]);
+    random.push(0.8);
+    inventory.addThing(items.create(items.getBlueprint('itemSpeed')!));
+    expect([player.stats.defense, player.stats.attackHigh, player.stats.speed]).toEqual([3, 1, 2]);
+  });
+
+  it('looks items up by id among the ones carried now, the first of equal ones first', () => {
+    const { inventory, item } = run(CharacterType.Rogue);
+    expect(inventory.getItem('itemTorch')).toBeNull();
+    const [first, second] = [item('itemTorch'), item('itemTorch')];
+    inventory.addThing(first);
+    inventory.addThing(second);
+    expect(inventory.getItem('itemTorch')).toBe(first);
+    inventory.removeThing(first);
+    expect(inventory.getItem('itemTorch')).toBe(second);
+    inventory.removeThing(second);
+    expect(inventory.getItem('itemTorch')).toBeNull();
   });
 
   it('merges the rings’ upkeep into one paragraph, regeneration before wealth', () => {

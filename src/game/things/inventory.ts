@@ -8,7 +8,7 @@ import { Paragraph } from '../core/paragraph';
 import { StatType } from '../core/stat-type';
 import type { ThingSeller } from '../core/thing-seller';
 import { ThingType } from '../core/thing-type';
-import { compareInventoryOrder, compareWeapons } from './inventory-sorting';
+import { compareWeapons, sortByInventoryOrder } from './inventory-sorting';
 import type { Item } from './item';
 import type { MushroomRole } from './mushroom-role';
 import { RingOfBrawn } from './ring-of-brawn';
@@ -42,6 +42,16 @@ export class Inventory extends ChoiceHandler implements InventoryRole {
   private castPrice = 1;
   private eatPrice = 1;
   private locks = 0;
+  /**
+   * Every read of the player's defense, attack or speed adds the bonuses, and fights look items up
+   * by id many times a click: both are worked out once after the items or the weapons change.
+   * Items and curses keep their numbers once made, so nothing else can change them.
+   */
+  private isSummaryStale = true;
+  private readonly firstItems = new Map<string, Item>();
+  private defenseBonus = 0;
+  private attackBonus = 0;
+  private speedBonus = 0;
 
   constructor(
     private readonly pageWriter: PageWriter,
@@ -111,15 +121,16 @@ export class Inventory extends ChoiceHandler implements InventoryRole {
         break;
       case ThingType.Item:
         this.items.push(thing as Item);
-        this.items.sort(compareInventoryOrder);
+        sortByInventoryOrder(this.items);
+        this.isSummaryStale = true;
         break;
       case ThingType.Mushroom:
         this.mushrooms.push(thing as MushroomRole);
-        this.mushrooms.sort(compareInventoryOrder);
+        sortByInventoryOrder(this.mushrooms);
         break;
       case ThingType.Spell:
         this.spells.push(thing as SpellRole);
-        this.spells.sort(compareInventoryOrder);
+        sortByInventoryOrder(this.spells);
         break;
     }
   }
@@ -129,6 +140,7 @@ export class Inventory extends ChoiceHandler implements InventoryRole {
     const index = list.indexOf(thing);
     if (index >= 0) {
       list.splice(index, 1);
+      this.isSummaryStale = true;
       if (thing.thingType === ThingType.Weapon) {
         this.numberDuplicateWeapons();
       }
@@ -196,7 +208,8 @@ export class Inventory extends ChoiceHandler implements InventoryRole {
   }
 
   getItem(thingId: string): Item | null {
-    return this.items.find((item) => item.thingId === thingId) ?? null;
+    this.refreshSummary();
+    return this.firstItems.get(thingId) ?? null;
   }
 
   /** At most one thing of each fire id, in `things` order. */
@@ -215,16 +228,18 @@ export class Inventory extends ChoiceHandler implements InventoryRole {
   }
 
   getDefense(): number {
-    return this.passiveBonus(StatType.Defense);
+    this.refreshSummary();
+    return this.defenseBonus;
   }
 
   getAttack(): number {
-    return this.passiveBonus(StatType.Attack);
+    this.refreshSummary();
+    return this.attackBonus;
   }
 
   getSpeed(): number {
-    const freeSlots = Inventory.MaxWeapons - this.weapons.length;
-    return this.passiveBonus(StatType.Speed) + freeSlots * Inventory.WeaponSlotSpeedBonus;
+    this.refreshSummary();
+    return this.speedBonus;
   }
 
   /** The rings' daily upkeep, in this order: regeneration, wealth, death; merged into one paragraph. */
@@ -253,7 +268,7 @@ export class Inventory extends ChoiceHandler implements InventoryRole {
         mushroom.identified();
       }
     }
-    this.mushrooms.sort(compareInventoryOrder);
+    sortByInventoryOrder(this.mushrooms);
   }
 
   isMushroomIdentified(thingId: string): boolean {
@@ -263,6 +278,7 @@ export class Inventory extends ChoiceHandler implements InventoryRole {
   private addWeapon(weapon: Weapon, withParagraph: boolean): void {
     this.weapons.push(weapon);
     this.weapons.sort(compareWeapons);
+    this.isSummaryStale = true;
     this.numberDuplicateWeapons();
     if (withParagraph) {
       const text = `{{inventory_takeThing((${weapon.thingName}))}}`;
@@ -305,6 +321,23 @@ export class Inventory extends ChoiceHandler implements InventoryRole {
       }
     }
     return found;
+  }
+
+  private refreshSummary(): void {
+    if (this.isSummaryStale) {
+      this.firstItems.clear();
+      // The first of equal ids in list order, as a search of the list would find.
+      for (const item of this.items) {
+        if (!this.firstItems.has(item.thingId)) {
+          this.firstItems.set(item.thingId, item);
+        }
+      }
+      this.defenseBonus = this.passiveBonus(StatType.Defense);
+      this.attackBonus = this.passiveBonus(StatType.Attack);
+      const freeSlots = Inventory.MaxWeapons - this.weapons.length;
+      this.speedBonus = this.passiveBonus(StatType.Speed) + freeSlots * Inventory.WeaponSlotSpeedBonus;
+      this.isSummaryStale = false;
+    }
   }
 
   private passiveBonus(type: StatType): number {

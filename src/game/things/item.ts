@@ -13,24 +13,34 @@ import { Thing } from './thing';
  * looked up by id by other parts, or used up as a stage's fire or key thing.
  */
 export class Item extends Thing {
-  readonly id: number;
-  readonly thingType = ThingType.Item;
-  private unique = false;
-  private value = 0;
-  private sellable = false;
-  private defenseValue = 0;
-  private attackValue = 0;
-  private speedValue = 0;
-  private order = 0;
+  // Assigned in the constructor for the same reason as the thing's own state.
+  declare readonly id: number;
+  declare readonly thingType: ThingType;
+  declare protected readonly random: Random;
+  declare protected readonly pageWriter: PageWriter;
+  declare protected readonly noteBuilder: NoteBuilder;
+  declare private unique: boolean;
+  declare private value: number;
+  declare private sellable: boolean;
+  declare private defenseValue: number;
+  declare private attackValue: number;
+  declare private speedValue: number;
+  declare private order: number;
 
-  constructor(
-    eventPublisher: EventPublisher,
-    protected readonly random: Random,
-    protected readonly pageWriter: PageWriter,
-    protected readonly noteBuilder: NoteBuilder,
-  ) {
+  constructor(eventPublisher: EventPublisher, random: Random, pageWriter: PageWriter, noteBuilder: NoteBuilder) {
     super(eventPublisher);
+    this.random = random;
+    this.pageWriter = pageWriter;
+    this.noteBuilder = noteBuilder;
     this.id = random.getId();
+    this.thingType = ThingType.Item;
+    this.unique = false;
+    this.value = 0;
+    this.sellable = false;
+    this.defenseValue = 0;
+    this.attackValue = 0;
+    this.speedValue = 0;
+    this.order = 0;
   }
 
   get thingName(): string {

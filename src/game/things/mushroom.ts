@@ -25,29 +25,50 @@ import { Thing } from './thing';
 export abstract class Mushroom extends Thing implements MushroomRole {
   static readonly UnidentifiedInventoryOrder = 39;
   static readonly ChoiceIdUse = 'use';
-  readonly id: number;
-  readonly thingType = ThingType.Mushroom;
-  readonly isUnique = false;
-  readonly currentValue = 5;
-  readonly canBeSold = true;
-  readonly isStuck = false;
+  // Assigned in the constructor for the same reason as the thing's own state.
+  declare readonly id: number;
+  declare readonly thingType: ThingType;
+  declare readonly isUnique: boolean;
+  declare readonly currentValue: number;
+  declare readonly canBeSold: boolean;
+  declare readonly isStuck: boolean;
   /** False for the kinds that are no use in a fight once known: the poisons and their cure. */
-  protected readonly offeredInFightsWhenKnown: boolean = true;
-  private order = 0;
-  private identifiedValue = false;
-  private eatChoice: Choice | null = null;
-  private unidentifiedInventoryOrderBonus = 0;
+  declare protected readonly offeredInFightsWhenKnown: boolean;
+  declare protected readonly random: Random;
+  declare protected readonly articleHelper: ArticleHelper;
+  declare protected readonly pageWriter: PageWriter;
+  declare protected readonly noteBuilder: NoteBuilder;
+  declare protected readonly choiceBuilder: ChoiceBuilder;
+  declare private order: number;
+  declare private identifiedValue: boolean;
+  declare private eatChoice: Choice | null;
+  declare private unidentifiedInventoryOrderBonus: number;
 
   constructor(
     eventPublisher: EventPublisher,
-    protected readonly random: Random,
-    protected readonly articleHelper: ArticleHelper,
-    protected readonly pageWriter: PageWriter,
-    protected readonly noteBuilder: NoteBuilder,
-    protected readonly choiceBuilder: ChoiceBuilder,
+    random: Random,
+    articleHelper: ArticleHelper,
+    pageWriter: PageWriter,
+    noteBuilder: NoteBuilder,
+    choiceBuilder: ChoiceBuilder,
   ) {
     super(eventPublisher);
+    this.random = random;
+    this.articleHelper = articleHelper;
+    this.pageWriter = pageWriter;
+    this.noteBuilder = noteBuilder;
+    this.choiceBuilder = choiceBuilder;
     this.id = random.getId();
+    this.thingType = ThingType.Mushroom;
+    this.isUnique = false;
+    this.currentValue = 5;
+    this.canBeSold = true;
+    this.isStuck = false;
+    this.offeredInFightsWhenKnown = true;
+    this.order = 0;
+    this.identifiedValue = false;
+    this.eatChoice = null;
+    this.unidentifiedInventoryOrderBonus = 0;
   }
 
   get isIdentified(): boolean {

@@ -18,22 +18,28 @@ import { Thing } from './thing';
  * lock, serve stages only; the attack spells are cast on a fight's opponent.
  */
 export class Spell extends Thing implements SpellRole {
-  readonly id: number;
-  readonly thingType = ThingType.Spell;
-  readonly isUnique = true;
-  readonly canBeSold = true;
-  readonly isStuck = false;
-  private price = 0;
-  private order = 0;
+  // Assigned in the constructor for the same reason as the thing's own state.
+  declare readonly id: number;
+  declare readonly thingType: ThingType;
+  declare readonly isUnique: boolean;
+  declare readonly canBeSold: boolean;
+  declare readonly isStuck: boolean;
+  declare protected readonly pageWriter: PageWriter;
+  declare protected readonly noteBuilder: NoteBuilder;
+  declare private price: number;
+  declare private order: number;
 
-  constructor(
-    eventPublisher: EventPublisher,
-    random: Random,
-    protected readonly pageWriter: PageWriter,
-    protected readonly noteBuilder: NoteBuilder,
-  ) {
+  constructor(eventPublisher: EventPublisher, random: Random, pageWriter: PageWriter, noteBuilder: NoteBuilder) {
     super(eventPublisher);
+    this.pageWriter = pageWriter;
+    this.noteBuilder = noteBuilder;
     this.id = random.getId();
+    this.thingType = ThingType.Spell;
+    this.isUnique = true;
+    this.canBeSold = true;
+    this.isStuck = false;
+    this.price = 0;
+    this.order = 0;
   }
 
   get thingName(): string {

@@ -20,15 +20,24 @@ import type { Inventory } from './inventory';
  */
 export abstract class Thing extends ChoiceHandler implements ThingRole, ChoiceHandlerRole, EventSubscriber {
   static readonly ChoiceIdSell = 'sell';
-  readonly eventNotifiantOrder = 0;
-  protected thingIdValue = '';
+  // Assigned in the constructor rather than declared as class fields: Node's V8 defines the class
+  // fields of a base class with many subclasses through a slow path, on every thing made.
+  declare readonly eventNotifiantOrder: number;
+  declare protected readonly eventPublisher: EventPublisher;
+  declare protected thingIdValue: string;
   /** The kind's own inventory choices (drop, use, break, eat), built when it is added. */
-  protected ownChoiceGroup: ChoiceGroup | null = null;
-  private inventory: Inventory | null = null;
-  private sellChoiceGroup: ChoiceGroup | null = null;
+  declare protected ownChoiceGroup: ChoiceGroup | null;
+  declare private inventory: Inventory | null;
+  declare private sellChoiceGroup: ChoiceGroup | null;
 
-  constructor(protected readonly eventPublisher: EventPublisher) {
+  constructor(eventPublisher: EventPublisher) {
     super();
+    this.eventPublisher = eventPublisher;
+    this.eventNotifiantOrder = 0;
+    this.thingIdValue = '';
+    this.ownChoiceGroup = null;
+    this.inventory = null;
+    this.sellChoiceGroup = null;
   }
 
   abstract readonly id: number;
@@ -109,18 +118,21 @@ export abstract class Thing extends ChoiceHandler implements ThingRole, ChoiceHa
   }
 
   onEvent(event: GameEvent): void {
-    if (event !== GameEvent.AfterInteraction) {
+    const own = this.ownChoiceGroup;
+    const sell = this.sellChoiceGroup;
+    // Many things carry no choice of their own: they are asked on every click all the same.
+    if (event !== GameEvent.AfterInteraction || (own === null && sell === null)) {
       return;
     }
     const owner = this.owner;
-    if (this.ownChoiceGroup !== null) {
+    if (own !== null) {
       const state = this.getInventoryChoiceIntendedState();
-      for (const choice of this.ownChoiceGroup.choices) {
+      for (const choice of own.choices) {
         choice.intendedState = state;
       }
-      this.ownChoiceGroup.afterInteraction(owner);
+      own.afterInteraction(owner);
     }
-    this.sellChoiceGroup?.afterInteraction(owner);
+    sell?.afterInteraction(owner);
   }
 
   getInventoryChoiceIntendedState(): ChoiceState {

@@ -17,14 +17,18 @@ import { Item } from './item';
 export abstract class UsableItem extends Item {
   static readonly ChoiceIdUse = 'use';
 
+  declare protected readonly choiceBuilder: ChoiceBuilder;
+
+  // Assigned rather than a parameter property, for the same reason as the thing's own state.
   constructor(
     eventPublisher: EventPublisher,
     random: Random,
     pageWriter: PageWriter,
     noteBuilder: NoteBuilder,
-    protected readonly choiceBuilder: ChoiceBuilder,
+    choiceBuilder: ChoiceBuilder,
   ) {
     super(eventPublisher, random, pageWriter, noteBuilder);
+    this.choiceBuilder = choiceBuilder;
   }
 
   /** The label of the own inventory choice; null for the items that serve only in fights. */
