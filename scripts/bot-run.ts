@@ -28,6 +28,8 @@ export interface RunOptions {
   readonly cuts: number;
   /** A fixed resurrect count and a policy that never ends the run itself: long runs for timing. */
   readonly endless?: boolean;
+  /** A run still going at the click limit fails: with clicks enough for a whole run, it is stuck. */
+  readonly mustEnd?: boolean;
 }
 
 export interface RunReport {
@@ -118,7 +120,7 @@ export function playRun(options: RunOptions): RunReport {
     }
   }
   // A whole run ends: won, lost or asking for another; one still going is stuck or too long to tell.
-  if (!options.endless && problems.length === 0 && !isAskingForNewRun(session)) {
+  if (options.mustEnd && problems.length === 0 && !isAskingForNewRun(session)) {
     problems.push(`the run did not end within ${options.clicks} clicks`);
   }
   if (options.replayCheck && problems.length === 0) {

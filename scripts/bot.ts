@@ -1,6 +1,6 @@
 // The headless bot: plays seeded runs of every class through the game's public face and checks
 // that a run never stalls or throws, and that replaying its saved steps gives back what was seen.
-//   npm run bot -- --seeds 1-300 --classes all --clicks 2000 --replay-check [--cuts 3] [--verbose]
+//   npm run bot -- --seeds 1-300 --classes all --clicks 2000 --replay-check [--must-end] [--cuts 3] [--verbose]
 import { CharacterType } from '../src/game/index';
 import { playRun, type RunReport } from './bot-run';
 import { parseSeedList } from './seed-list';
@@ -10,6 +10,7 @@ interface BotArguments {
   classes: CharacterType[];
   clicks: number;
   replayCheck: boolean;
+  mustEnd: boolean;
   cuts: number;
   verbose: boolean;
 }
@@ -35,6 +36,7 @@ function parseArguments(argv: readonly string[]): BotArguments {
     classes: parseClasses('all'),
     clicks: 2000,
     replayCheck: false,
+    mustEnd: false,
     cuts: 3,
     verbose: false,
   };
@@ -68,6 +70,9 @@ function parseArguments(argv: readonly string[]): BotArguments {
         break;
       case '--replay-check':
         parsed.replayCheck = true;
+        break;
+      case '--must-end':
+        parsed.mustEnd = true;
         break;
       case '--verbose':
         parsed.verbose = true;
