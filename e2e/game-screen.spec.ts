@@ -198,6 +198,32 @@ test.describe('entry of new text', () => {
     expect(growing).toEqual(growing.map((_, i) => [400 * i, 300]));
   });
 
+  test('a grown element stands where it stays: nothing on the page moves as an entry ends', async ({ page }) => {
+    await startSeededRun(page);
+    for (let click = 0; click < 3; click++) {
+      await playOn(page);
+    }
+    const pane = page.locator('.tab-content').first();
+    const places = await pane.evaluate((story) => {
+      const entries = [
+        ...story.querySelectorAll<HTMLElement>('.paragraph, .toggle-group, .choice-group, .actor-block'),
+      ];
+      const shown = [
+        ...story.querySelectorAll('.paragraph, .toggle-group, .choice-group, .actor-block, .text, button'),
+      ];
+      const boxes = () => shown.map((e) => [e.getBoundingClientRect().top, e.getBoundingClientRect().height]);
+      const atRest = boxes();
+      // Each entry as it stands at the end of its growth, its motion's class still on.
+      for (const entry of entries) {
+        entry.style.setProperty('--motion-delay', '-10s');
+        entry.classList.add('entering');
+      }
+      return { count: entries.length, atRest, grown: boxes() };
+    });
+    expect(places.count).toBeGreaterThanOrEqual(3);
+    expect(places.grown).toEqual(places.atRest);
+  });
+
   test.describe('with reduced motion', () => {
     test.use({ reducedMotion: 'reduce' });
 

@@ -39,6 +39,21 @@ describe('TabBodyGameComponent', () => {
     expect([...element.querySelectorAll('.paragraph .text')].map((p) => p.textContent)).toEqual(['A road', 'Gold']);
   });
 
+  it.each([
+    ['Travel', 'a new page, which replaces it', false],
+    ['Dig', 'a publish on the same page, which keeps it', true],
+  ])('lets a tapped %s keep the focus, before anything is drawn, only for %s', (text, _case, kept) => {
+    const { fixture, button } = renderStory();
+    document.body.appendChild(fixture.nativeElement);
+    const tapped = button(text);
+    tapped.focus();
+    tapped.click();
+    expect(document.activeElement === tapped).toBe(kept);
+    fixture.detectChanges();
+    expect(document.activeElement === tapped).toBe(kept);
+    fixture.nativeElement.remove();
+  });
+
   it('passes a toggle tap to the store, which records no step', () => {
     const { app, tap, steps } = renderStory();
     const toggleClicked = vi.spyOn(app.store, 'toggleClicked');

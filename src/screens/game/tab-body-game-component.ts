@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, type OnDestroy, type OnInit } from '@angular/core';
 import { distinctUntilChanged, map, type Subscription } from 'rxjs';
 import { Death } from '../../game';
 import type { GlobalState } from '../../app/state/global-state';
@@ -29,6 +29,7 @@ const ResurrectChoiceId = Death.ChoiceIdResurrect;
 })
 export class TabBodyGameComponent implements OnInit, OnDestroy {
   private readonly store = inject(GlobalStateStore);
+  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   readonly model = this.store.globalStateObservable.pipe(
     map((state) => state.gameState?.gameViewModel?.tabBodyGame ?? null),
     distinctUntilChanged(),
@@ -53,6 +54,14 @@ export class TabBodyGameComponent implements OnInit, OnDestroy {
    * fixed: the run records the resurrect choice first, then the lowered count.
    */
   onChoiceClicked(event: ChoiceClickedEvent): void {
+    const pageNumber = this.pageNumber();
+    this.playChoice(event);
+    if (this.pageNumber() !== pageNumber) {
+      this.letGoOfFocus();
+    }
+  }
+
+  private playChoice(event: ChoiceClickedEvent): void {
     if (event.choiceId !== ResurrectChoiceId) {
       this.store.choiceClicked(event.groupId, event.choiceId, false);
       return;
@@ -63,5 +72,21 @@ export class TabBodyGameComponent implements OnInit, OnDestroy {
     }
     this.store.choiceClicked(event.groupId, ResurrectChoiceId, false);
     this.store.resurrectUsed();
+  }
+
+  /**
+   * A new page replaces every element of the old one, the tapped button too. A button removed while it
+   * has the focus makes the browser work out the styles there and then, in the middle of drawing the new
+   * page; let go of it now, before anything on the screen has changed. The focus would go with the button anyway.
+   */
+  private letGoOfFocus(): void {
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && this.element.contains(focused)) {
+      focused.blur();
+    }
+  }
+
+  private pageNumber(): number | null {
+    return this.latestState?.gameState?.gameViewModel?.tabBodyGame?.page?.pageNumber ?? null;
   }
 }

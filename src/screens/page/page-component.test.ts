@@ -130,16 +130,4 @@ describe('PageComponent', () => {
     show(fight.set('pageNumber', 4).setIn(['choiceGroups', 0, 'pageNumber'], 4));
     expect(all('.choice-group')[0]).not.toBe(group);
   });
-
-  it.each([
-    ['a new page, which replaces it', fight.set('pageNumber', 4), false],
-    ['a publish on the same page, which keeps it', fight.set('publishNumber', 8), true],
-  ])('lets the tapped button keep the focus only until %s', (_case, next, kept) => {
-    const { all, show, fixture } = renderPage(fight);
-    document.body.appendChild(fixture.nativeElement);
-    const attack = all('.choice')[0];
-    attack.focus();
-    show(next);
-    expect(document.activeElement === attack).toBe(kept);
-  });
 });

@@ -1,7 +1,6 @@
 import {
   type AfterViewChecked,
   ChangeDetectionStrategy,
-  type DoCheck,
   Component,
   computed,
   ElementRef,
@@ -43,7 +42,7 @@ import { ToggleGroupsComponent } from './toggle-groups-component';
     </div>
   `,
 })
-export class PageComponent implements DoCheck, AfterViewChecked {
+export class PageComponent implements AfterViewChecked {
   readonly model = input.required<PageViewModel>();
   readonly onToggleClicked = output<ToggleClickedEvent>();
   readonly onChoiceClicked = output<ChoiceClickedEvent>();
@@ -55,7 +54,6 @@ export class PageComponent implements DoCheck, AfterViewChecked {
     this.animationsService.animationDone(AnimationKind.AddToPage),
   );
   private renderedVersion: number | null = null;
-  private renderedPageNumber: number | null = null;
 
   onToggleClick(event: ToggleClickedEvent): void {
     this.onToggleClicked.emit(event);
@@ -65,26 +63,11 @@ export class PageComponent implements DoCheck, AfterViewChecked {
     this.onChoiceClicked.emit(event);
   }
 
-  /**
-   * A new page replaces every element of the old one, the tapped button too. A button removed while it
-   * has the focus makes the browser work out the styles there and then, in the middle of building the
-   * new page; let go of it first. The focus would be gone with the button anyway.
-   */
-  ngDoCheck(): void {
-    const focused = document.activeElement;
-    if (this.model().pageNumber !== this.renderedPageNumber && focused instanceof HTMLElement) {
-      if (this.element.contains(focused)) {
-        focused.blur();
-      }
-    }
-  }
-
   /** Compared as numbers with the version of the render before: a fall (an undo) lets nothing enter. */
   ngAfterViewChecked(): void {
     const version = Number(this.pageVersion());
     const rose = this.renderedVersion === null || version > this.renderedVersion;
     this.renderedVersion = version;
-    this.renderedPageNumber = this.model().pageNumber;
     this.entries.rendered(rose);
   }
 }
