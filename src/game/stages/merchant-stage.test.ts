@@ -21,6 +21,8 @@ const Shield = 0.1;
 const Dagger = 0.9;
 const TorchIndex = 0;
 const ManaPotionIndex = 0.99;
+const UtilityItems = ['itemTorch', 'itemKey', 'itemAntidote', 'itemSmokeBomb'];
+const RestorativeItems = ['itemHealPotion', 'itemSharpeningStone', 'itemMushroomBook', 'itemManaPotion'];
 
 /** A merchant on a slot, met by a Rogue with plenty of gold. */
 function merchant(slot: number, number: number, random: Random = seededRandom(), isLast = false) {
@@ -185,9 +187,8 @@ describe('MerchantStage opening the shop', () => {
         const items = run.stock('buyItem_').map((i) => i.thingId);
         expect(items).toHaveLength(4);
         expect(new Set(items).size).toBe(4);
-        expect(
-          items.slice(0, 2).every((id) => ['itemTorch', 'itemKey', 'itemAntidote', 'itemSmokeBomb'].includes(id)),
-        ).toBe(true);
+        expect(items.slice(0, 2).every((id) => UtilityItems.includes(id))).toBe(true);
+        expect(items.slice(2).every((id) => RestorativeItems.includes(id))).toBe(true);
       }
     },
   );
