@@ -1,7 +1,6 @@
 import type { Player } from '../actors/player';
 import type { Choice } from '../core/choice';
 import type { ChoiceBuilder } from '../core/choice-builder';
-import { ChoiceGroup } from '../core/choice-group';
 import type { ChoiceHandlerRole } from '../core/choice-handler';
 import { ChoiceResult } from '../core/choice-result';
 import type { FightInitiator } from '../core/fight-initiator';
@@ -38,7 +37,7 @@ export abstract class ObstacleStage extends TrapStage implements ChoiceHandlerRo
   protected abstract overcomeWithThing(): void;
 
   /** The room's own way past, below the fitting things. */
-  protected abstract createMoveOnGroup(): ChoiceGroup;
+  protected abstract offerWayPast(): void;
 
   /** Any choice of the room's but a fitting thing's. */
   protected abstract handleRoomChoice(choice: Choice): void;
@@ -68,7 +67,7 @@ export abstract class ObstacleStage extends TrapStage implements ChoiceHandlerRo
   /** The fitting things, when the player carries any, then the room's own way past. */
   protected addRoomGroups(): void {
     this.offerThings(this.choiceBuilder, this.fittingThings(this.player));
-    this.pageWriter.addChoiceGroup(this.createMoveOnGroup());
+    this.offerWayPast();
   }
 
   /** The dungeon's way on; its walking direction stays blocked until the obstacle is passed. */

@@ -134,10 +134,11 @@ export abstract class TrapStage extends Stage implements ChoiceHandlerRole {
     this.pageWriter.addChoiceGroup(group);
   }
 
-  /** The way past without a fitting thing, at the price of the room. */
-  protected offerMoveOn(orderNumber = ChoiceGroup.OrderNumberStage): void {
+  /** The way past without a fitting thing, at the price of the room, and any other way the room has. */
+  protected offerMoveOn(orderNumber = ChoiceGroup.OrderNumberStage, ...otherWays: Choice[]): void {
     const moveOn = new Choice(TrapStage.ChoiceIdMoveOn, `{{stage_${this.trapTextKey}_MOVEON}}`);
-    this.pageWriter.addChoiceGroup(new ChoiceGroup(this, ChoiceGroup.PriorityStage, orderNumber, [moveOn]));
+    const group = new ChoiceGroup(this, ChoiceGroup.PriorityStage, orderNumber, [moveOn, ...otherWays]);
+    this.pageWriter.addChoiceGroup(group);
   }
 
   protected isUseThingChoice(choice: Choice): boolean {
