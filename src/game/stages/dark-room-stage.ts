@@ -4,7 +4,6 @@ import type { ChoiceBuilder } from '../core/choice-builder';
 import { ChoiceGroup } from '../core/choice-group';
 import { ChoiceResult } from '../core/choice-result';
 import type { Dungeon } from '../core/dungeon';
-import { ExperienceReason } from '../core/experience-reason';
 import type { NoteBuilder } from '../core/note-builder';
 import type { Obtainable } from '../core/obtainable';
 import type { PageWriter } from '../core/page-writer';
@@ -102,11 +101,7 @@ export class DarkRoomStage extends TrapStage {
    * killed opens the way only once the player is resurrected.
    */
   override trapOvercome(paragraph: Paragraph, permanently: boolean): void {
-    this.pageWriter.addParagraph(paragraph);
-    const experience = this.player.gainExperience(ExperienceReason.TrapOvercome);
-    if (experience !== null) {
-      paragraph.notes.push(experience);
-    }
+    this.writePassing(paragraph);
     this.player.callWhenAlive(() => this.parentDungeon.trapOvercome(permanently));
     this.enteredBefore = true;
   }

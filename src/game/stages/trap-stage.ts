@@ -91,19 +91,24 @@ export abstract class TrapStage extends Stage implements ChoiceHandlerRole {
     this.parentDungeon.trapEntered();
   }
 
-  /** Every passing counts for experience, also a repeated one on the way back. */
+  /** The obstacle was passed: the way opens, for good when permanently, and the open ruins pay out. */
   trapOvercome(paragraph: Paragraph, permanently: boolean): void {
-    this.pageWriter.addParagraph(paragraph);
-    const experience = this.player.gainExperience(ExperienceReason.TrapOvercome);
-    if (experience !== null) {
-      paragraph.notes.push(experience);
-    }
+    this.writePassing(paragraph);
     if (permanently) {
       this.overcomeForGood = true;
     }
     this.parentDungeon.trapOvercome(permanently);
     if (this.parentDungeon.context === StageContext.OpenDungeon) {
       this.payOut();
+    }
+  }
+
+  /** Every passing counts for experience, also a repeated one on the way back. */
+  protected writePassing(paragraph: Paragraph): void {
+    this.pageWriter.addParagraph(paragraph);
+    const experience = this.player.gainExperience(ExperienceReason.TrapOvercome);
+    if (experience !== null) {
+      paragraph.notes.push(experience);
     }
   }
 
