@@ -36,9 +36,9 @@ export class DarkRoomStage extends TrapStage {
     random: Random,
     lootFactory: LootFactory,
     private readonly noteBuilder: NoteBuilder,
-    private readonly choiceBuilder: ChoiceBuilder,
+    choiceBuilder: ChoiceBuilder,
   ) {
-    super(pageWriter, random, lootFactory);
+    super(pageWriter, random, lootFactory, choiceBuilder);
   }
 
   /** The damage grows by thirds of the way; castle passages give progress 1, the hardest blow. */
@@ -57,7 +57,7 @@ export class DarkRoomStage extends TrapStage {
     super.playerEntered(player);
     const entry = this.enteredBefore ? '{{stage_darkRoom_enterReturn}}' : '{{stage_darkRoom_enter}}';
     this.pageWriter.addParagraph(new Paragraph(entry));
-    this.offerThings(this.choiceBuilder, player.inventory.getFireThings());
+    this.offerThings(player.inventory.getFireThings());
     this.offerMoveOn(ChoiceGroup.OrderNumberStage + 1);
     this.pageWriter.addChoiceGroups(this.parentDungeon.parentChoiceGroups);
   }

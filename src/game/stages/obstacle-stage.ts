@@ -1,14 +1,10 @@
 import type { Player } from '../actors/player';
 import type { Choice } from '../core/choice';
-import type { ChoiceBuilder } from '../core/choice-builder';
 import type { ChoiceHandlerRole } from '../core/choice-handler';
 import { ChoiceResult } from '../core/choice-result';
 import type { FightInitiator } from '../core/fight-initiator';
 import type { FightResult } from '../core/fight-result';
-import type { PageWriter } from '../core/page-writer';
 import { Paragraph } from '../core/paragraph';
-import type { Random } from '../core/random';
-import type { LootFactory } from '../things/loot-factory';
 import type { Thing } from '../things/thing';
 import { TrapStage } from './trap-stage';
 
@@ -18,15 +14,6 @@ import { TrapStage } from './trap-stage';
  * otherwise the room offers its own way past, which opens the way only this time.
  */
 export abstract class ObstacleStage extends TrapStage implements ChoiceHandlerRole, FightInitiator {
-  constructor(
-    pageWriter: PageWriter,
-    random: Random,
-    lootFactory: LootFactory,
-    protected readonly choiceBuilder: ChoiceBuilder,
-  ) {
-    super(pageWriter, random, lootFactory);
-  }
-
   /** The room's word in its debug description. */
   protected abstract get debugName(): string;
 
@@ -66,7 +53,7 @@ export abstract class ObstacleStage extends TrapStage implements ChoiceHandlerRo
 
   /** The fitting things, when the player carries any, then the room's own way past. */
   protected addRoomGroups(): void {
-    this.offerThings(this.choiceBuilder, this.fittingThings(this.player));
+    this.offerThings(this.fittingThings(this.player));
     this.offerWayPast();
   }
 

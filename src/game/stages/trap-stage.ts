@@ -30,6 +30,7 @@ export abstract class TrapStage extends Stage implements ChoiceHandlerRole {
   declare protected readonly pageWriter: PageWriter;
   declare protected readonly random: Random;
   declare protected readonly lootFactory: LootFactory;
+  declare protected readonly choiceBuilder: ChoiceBuilder;
   declare protected enteredBefore: boolean;
   declare private dungeon: Dungeon | null;
   declare private roomProgress: number;
@@ -38,11 +39,12 @@ export abstract class TrapStage extends Stage implements ChoiceHandlerRole {
   declare private heldReward: DungeonReward | null;
   declare private hasLoot: boolean;
 
-  constructor(pageWriter: PageWriter, random: Random, lootFactory: LootFactory) {
+  constructor(pageWriter: PageWriter, random: Random, lootFactory: LootFactory, choiceBuilder: ChoiceBuilder) {
     super();
     this.pageWriter = pageWriter;
     this.random = random;
     this.lootFactory = lootFactory;
+    this.choiceBuilder = choiceBuilder;
     this.enteredBefore = false;
     this.dungeon = null;
     this.roomProgress = 0;
@@ -129,11 +131,13 @@ export abstract class TrapStage extends Stage implements ChoiceHandlerRole {
   }
 
   /** One use choice per fitting thing under the room's header; nothing when the player carries none. */
-  protected offerThings(choiceBuilder: ChoiceBuilder, things: readonly Thing[]): void {
+  protected offerThings(things: readonly Thing[]): void {
     if (things.length === 0) {
       return;
     }
-    const choices = things.map((thing) => choiceBuilder.buildUseThingChoice(thing, TrapStage.ChoiceIdPrefixUseThing)!);
+    const choices = things.map((thing) =>
+      this.choiceBuilder.buildUseThingChoice(thing, TrapStage.ChoiceIdPrefixUseThing)!,
+    );
     const group = new ChoiceGroup(this, ChoiceGroup.PriorityStage, ChoiceGroup.OrderNumberStage, choices);
     group.header = `{{stage_${this.trapTextKey}_useHeader}}`;
     this.pageWriter.addChoiceGroup(group);
