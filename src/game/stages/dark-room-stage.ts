@@ -4,7 +4,6 @@ import type { ChoiceBuilder } from '../core/choice-builder';
 import { ChoiceGroup } from '../core/choice-group';
 import { ChoiceResult } from '../core/choice-result';
 import type { Dungeon } from '../core/dungeon';
-import { ExperienceReason } from '../core/experience-reason';
 import type { NoteBuilder } from '../core/note-builder';
 import type { Obtainable } from '../core/obtainable';
 import type { PageWriter } from '../core/page-writer';
@@ -37,9 +36,9 @@ export class DarkRoomStage extends TrapStage {
     random: Random,
     lootFactory: LootFactory,
     private readonly noteBuilder: NoteBuilder,
-    private readonly choiceBuilder: ChoiceBuilder,
+    choiceBuilder: ChoiceBuilder,
   ) {
-    super(pageWriter, random, lootFactory);
+    super(pageWriter, random, lootFactory, choiceBuilder);
   }
 
   /** The damage grows by thirds of the way; castle passages give progress 1, the hardest blow. */
@@ -58,7 +57,7 @@ export class DarkRoomStage extends TrapStage {
     super.playerEntered(player);
     const entry = this.enteredBefore ? '{{stage_darkRoom_enterReturn}}' : '{{stage_darkRoom_enter}}';
     this.pageWriter.addParagraph(new Paragraph(entry));
-    this.offerThings(this.choiceBuilder, player.inventory.getFireThings());
+    this.offerThings(player.inventory.getFireThings());
     this.offerMoveOn(ChoiceGroup.OrderNumberStage + 1);
     this.pageWriter.addChoiceGroups(this.parentDungeon.parentChoiceGroups);
   }
@@ -102,11 +101,7 @@ export class DarkRoomStage extends TrapStage {
    * killed opens the way only once the player is resurrected.
    */
   override trapOvercome(paragraph: Paragraph, permanently: boolean): void {
-    this.pageWriter.addParagraph(paragraph);
-    const experience = this.player.gainExperience(ExperienceReason.TrapOvercome);
-    if (experience !== null) {
-      paragraph.notes.push(experience);
-    }
+    this.writePassing(paragraph);
     this.player.callWhenAlive(() => this.parentDungeon.trapOvercome(permanently));
     this.enteredBefore = true;
   }

@@ -1,15 +1,10 @@
 import type { Player } from '../actors/player';
 import type { Choice } from '../core/choice';
-import type { ChoiceBuilder } from '../core/choice-builder';
-import { ChoiceGroup } from '../core/choice-group';
 import type { ChoiceHandlerRole } from '../core/choice-handler';
 import { ChoiceResult } from '../core/choice-result';
 import type { FightInitiator } from '../core/fight-initiator';
 import type { FightResult } from '../core/fight-result';
-import type { PageWriter } from '../core/page-writer';
 import { Paragraph } from '../core/paragraph';
-import type { Random } from '../core/random';
-import type { LootFactory } from '../things/loot-factory';
 import type { Thing } from '../things/thing';
 import { TrapStage } from './trap-stage';
 
@@ -19,15 +14,6 @@ import { TrapStage } from './trap-stage';
  * otherwise the room offers its own way past, which opens the way only this time.
  */
 export abstract class ObstacleStage extends TrapStage implements ChoiceHandlerRole, FightInitiator {
-  constructor(
-    pageWriter: PageWriter,
-    random: Random,
-    lootFactory: LootFactory,
-    protected readonly choiceBuilder: ChoiceBuilder,
-  ) {
-    super(pageWriter, random, lootFactory);
-  }
-
   /** The room's word in its debug description. */
   protected abstract get debugName(): string;
 
@@ -38,7 +24,7 @@ export abstract class ObstacleStage extends TrapStage implements ChoiceHandlerRo
   protected abstract overcomeWithThing(): void;
 
   /** The room's own way past, below the fitting things. */
-  protected abstract createMoveOnGroup(): ChoiceGroup;
+  protected abstract offerWayPast(): void;
 
   /** Any choice of the room's but a fitting thing's. */
   protected abstract handleRoomChoice(choice: Choice): void;
@@ -67,8 +53,8 @@ export abstract class ObstacleStage extends TrapStage implements ChoiceHandlerRo
 
   /** The fitting things, when the player carries any, then the room's own way past. */
   protected addRoomGroups(): void {
-    this.offerThings(this.choiceBuilder, this.fittingThings(this.player));
-    this.pageWriter.addChoiceGroup(this.createMoveOnGroup());
+    this.offerThings(this.fittingThings(this.player));
+    this.offerWayPast();
   }
 
   /** The dungeon's way on; its walking direction stays blocked until the obstacle is passed. */

@@ -31,16 +31,16 @@ export class RiverStage extends TrapStage {
     pageWriter: PageWriter,
     random: Random,
     lootFactory: LootFactory,
-    private readonly choiceBuilder: ChoiceBuilder,
+    choiceBuilder: ChoiceBuilder,
     private readonly noteBuilder: NoteBuilder,
   ) {
-    super(pageWriter, random, lootFactory);
+    super(pageWriter, random, lootFactory, choiceBuilder);
   }
 
   override playerEntered(player: Player): void {
     super.playerEntered(player);
     this.writePassableEntry(() => {
-      this.offerThings(this.choiceBuilder, player.inventory.getKeyThings());
+      this.offerThings(player.inventory.getKeyThings());
       this.offerMoveOn();
     });
   }

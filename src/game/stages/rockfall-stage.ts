@@ -1,6 +1,5 @@
 import type { Player } from '../actors/player';
-import { Choice } from '../core/choice';
-import { ChoiceGroup } from '../core/choice-group';
+import type { Choice } from '../core/choice';
 import { ContainerProvider } from '../core/container-provider';
 import { Paragraph } from '../core/paragraph';
 import type { Thing } from '../things/thing';
@@ -45,9 +44,8 @@ export class RockfallStage extends ObstacleStage {
     this.openedGate();
   }
 
-  protected createMoveOnGroup(): ChoiceGroup {
-    const moveOn = new Choice(ObstacleStage.ChoiceIdMoveOn, '{{stage_rockfall_MOVEON}}');
-    return new ChoiceGroup(this, ChoiceGroup.PriorityStage, ChoiceGroup.OrderNumberStage, [moveOn]);
+  protected offerWayPast(): void {
+    this.offerMoveOn();
   }
 
   // The draws, in order: the paragraph, the rock count, then the first rock and its fight.

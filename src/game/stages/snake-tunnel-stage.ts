@@ -1,5 +1,5 @@
 import type { Player } from '../actors/player';
-import { Choice } from '../core/choice';
+import type { Choice } from '../core/choice';
 import { ChoiceGroup } from '../core/choice-group';
 import { ContainerProvider } from '../core/container-provider';
 import { FightConclusion } from '../core/fight-conclusion';
@@ -57,9 +57,8 @@ export class SnakeTunnelStage extends ObstacleStage {
     this.litFire();
   }
 
-  protected createMoveOnGroup(): ChoiceGroup {
-    const moveOn = new Choice(ObstacleStage.ChoiceIdMoveOn, '{{stage_snakeTunnel_MOVEON}}');
-    return new ChoiceGroup(this, ChoiceGroup.PriorityStage, ChoiceGroup.OrderNumberStage + 1, [moveOn]);
+  protected offerWayPast(): void {
+    this.offerMoveOn(ChoiceGroup.OrderNumberStage + 1);
   }
 
   protected handleRoomChoice(choice: Choice): void {

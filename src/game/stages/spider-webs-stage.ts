@@ -59,12 +59,12 @@ export class SpiderWebsStage extends ObstacleStage {
     this.litFire();
   }
 
-  protected createMoveOnGroup(): ChoiceGroup {
-    const choices = [
-      new Choice(ObstacleStage.ChoiceIdMoveOn, '{{stage_spiderWebs_MOVEON}}'),
+  /** Wading through, or cutting the webs. */
+  protected offerWayPast(): void {
+    this.offerMoveOn(
+      ChoiceGroup.OrderNumberStage + 1,
       new Choice(SpiderWebsStage.ChoiceIdAttack, '{{stage_spiderWebs_ATTACK}}'),
-    ];
-    return new ChoiceGroup(this, ChoiceGroup.PriorityStage, ChoiceGroup.OrderNumberStage + 1, choices);
+    );
   }
 
   protected handleRoomChoice(choice: Choice): void {

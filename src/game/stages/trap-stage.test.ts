@@ -21,10 +21,10 @@ class PlainTrap extends TrapStage {
 }
 
 function trapRoom(context: StageContext, ...layoutDraws: number[]) {
-  const run = createTrapRoomRun((c, random) => new PlainTrap(c.get('PageWriter'), random, c.get('LootFactory')), {
-    context,
-    layoutDraws,
-  });
+  const run = createTrapRoomRun(
+    (c, random) => new PlainTrap(c.get('PageWriter'), random, c.get('LootFactory'), c.get('ChoiceBuilder')),
+    { context, layoutDraws },
+  );
   run.enter();
   const lootCreate = vi
     .spyOn(run.container.get('LootFactory'), 'create')

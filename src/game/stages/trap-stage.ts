@@ -30,6 +30,7 @@ export abstract class TrapStage extends Stage implements ChoiceHandlerRole {
   declare protected readonly pageWriter: PageWriter;
   declare protected readonly random: Random;
   declare protected readonly lootFactory: LootFactory;
+  declare protected readonly choiceBuilder: ChoiceBuilder;
   declare protected enteredBefore: boolean;
   declare private dungeon: Dungeon | null;
   declare private roomProgress: number;
@@ -38,11 +39,12 @@ export abstract class TrapStage extends Stage implements ChoiceHandlerRole {
   declare private heldReward: DungeonReward | null;
   declare private hasLoot: boolean;
 
-  constructor(pageWriter: PageWriter, random: Random, lootFactory: LootFactory) {
+  constructor(pageWriter: PageWriter, random: Random, lootFactory: LootFactory, choiceBuilder: ChoiceBuilder) {
     super();
     this.pageWriter = pageWriter;
     this.random = random;
     this.lootFactory = lootFactory;
+    this.choiceBuilder = choiceBuilder;
     this.enteredBefore = false;
     this.dungeon = null;
     this.roomProgress = 0;
@@ -91,19 +93,24 @@ export abstract class TrapStage extends Stage implements ChoiceHandlerRole {
     this.parentDungeon.trapEntered();
   }
 
-  /** Every passing counts for experience, also a repeated one on the way back. */
+  /** The obstacle was passed: the way opens, for good when permanently, and the open ruins pay out. */
   trapOvercome(paragraph: Paragraph, permanently: boolean): void {
-    this.pageWriter.addParagraph(paragraph);
-    const experience = this.player.gainExperience(ExperienceReason.TrapOvercome);
-    if (experience !== null) {
-      paragraph.notes.push(experience);
-    }
+    this.writePassing(paragraph);
     if (permanently) {
       this.overcomeForGood = true;
     }
     this.parentDungeon.trapOvercome(permanently);
     if (this.parentDungeon.context === StageContext.OpenDungeon) {
       this.payOut();
+    }
+  }
+
+  /** Every passing counts for experience, also a repeated one on the way back. */
+  protected writePassing(paragraph: Paragraph): void {
+    this.pageWriter.addParagraph(paragraph);
+    const experience = this.player.gainExperience(ExperienceReason.TrapOvercome);
+    if (experience !== null) {
+      paragraph.notes.push(experience);
     }
   }
 
@@ -124,20 +131,23 @@ export abstract class TrapStage extends Stage implements ChoiceHandlerRole {
   }
 
   /** One use choice per fitting thing under the room's header; nothing when the player carries none. */
-  protected offerThings(choiceBuilder: ChoiceBuilder, things: readonly Thing[]): void {
+  protected offerThings(things: readonly Thing[]): void {
     if (things.length === 0) {
       return;
     }
-    const choices = things.map((thing) => choiceBuilder.buildUseThingChoice(thing, TrapStage.ChoiceIdPrefixUseThing)!);
+    const choices = things.map((thing) =>
+      this.choiceBuilder.buildUseThingChoice(thing, TrapStage.ChoiceIdPrefixUseThing)!,
+    );
     const group = new ChoiceGroup(this, ChoiceGroup.PriorityStage, ChoiceGroup.OrderNumberStage, choices);
     group.header = `{{stage_${this.trapTextKey}_useHeader}}`;
     this.pageWriter.addChoiceGroup(group);
   }
 
-  /** The way past without a fitting thing, at the price of the room. */
-  protected offerMoveOn(orderNumber = ChoiceGroup.OrderNumberStage): void {
+  /** The way past without a fitting thing, at the price of the room, and any other way the room has. */
+  protected offerMoveOn(orderNumber = ChoiceGroup.OrderNumberStage, ...otherWays: Choice[]): void {
     const moveOn = new Choice(TrapStage.ChoiceIdMoveOn, `{{stage_${this.trapTextKey}_MOVEON}}`);
-    this.pageWriter.addChoiceGroup(new ChoiceGroup(this, ChoiceGroup.PriorityStage, orderNumber, [moveOn]));
+    const group = new ChoiceGroup(this, ChoiceGroup.PriorityStage, orderNumber, [moveOn, ...otherWays]);
+    this.pageWriter.addChoiceGroup(group);
   }
 
   protected isUseThingChoice(choice: Choice): boolean {
