@@ -55,12 +55,7 @@ export class CastlePassage extends LinearDungeon {
   /** Each passage has options of its own, so the chances start afresh. */
   protected createDungeon(progress: number): Stage[][] {
     const options = this.createOptions();
-    const roomCount = this.random.getInt(7, 5);
-    const passage: Stage[] = [];
-    for (let n = 0; n < roomCount; n++) {
-      passage.push(this.randomStagePicker.pick(options, progress));
-    }
-    return [passage];
+    return [this.randomStagePicker.pickMany(options, this.random.getInt(7, 5), progress)];
   }
 
   /** The mean of two draws, so most encounters fall near the middle of the range. */

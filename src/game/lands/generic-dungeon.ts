@@ -67,12 +67,7 @@ export class GenericDungeon extends LinearDungeon {
   }
 
   createRoute(options: readonly RandomStageOption[], progress: number): Stage[] {
-    const roomCount = this.random.getInt(6, 3);
-    const route: Stage[] = [];
-    for (let n = 0; n < roomCount; n++) {
-      route.push(this.randomStagePicker.pick(options, progress));
-    }
-    return route;
+    return this.randomStagePicker.pickMany(options, this.random.getInt(6, 3), progress);
   }
 
   // List order decides ties in the weighted draw.

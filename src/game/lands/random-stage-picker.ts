@@ -15,4 +15,13 @@ export class RandomStagePicker {
     options.forEach((option, n) => (n === index ? option.picked() : option.notPicked()));
     return options[index].createStage(progress);
   }
+
+  /** That many picks in a row, the stages in pick order. */
+  pickMany(options: readonly RandomStageOption[], count: number, progress: number): Stage[] {
+    const stages: Stage[] = [];
+    for (let n = 0; n < count; n++) {
+      stages.push(this.pick(options, progress));
+    }
+    return stages;
+  }
 }

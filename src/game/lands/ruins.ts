@@ -37,12 +37,8 @@ export class Ruins extends OpenDungeon {
 
   protected createDungeon(progress: number): Stage[] {
     const holders: RewardHolder[] = [];
-    const rooms: Stage[] = [];
     const options = this.createOptions(holders);
-    const roomCount = this.random.getInt(7, 5);
-    for (let n = 0; n < roomCount; n++) {
-      rooms.push(this.randomStagePicker.pick(options, progress));
-    }
+    const rooms = this.randomStagePicker.pickMany(options, this.random.getInt(7, 5), progress);
     if (holders.length === 0) {
       // Only five picks of empty rooms, the mushroom patch and the prisoner leave no hiding place.
       rooms.push(this.createHolder(holders, 'ExamineStage', progress));

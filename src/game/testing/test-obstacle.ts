@@ -44,5 +44,3 @@ export function createObstacleFightRun(random: Random, characterType = Character
     },
   };
 }
-
-export type ObstacleFightRun = ReturnType<typeof createObstacleFightRun>;

@@ -47,5 +47,3 @@ export function createRoomRun(random: Random, character = CharacterType.Mage, co
     },
   };
 }
-
-export type RoomRun = ReturnType<typeof createRoomRun>;

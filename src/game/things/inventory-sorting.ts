@@ -26,7 +26,7 @@ export function compareWeapons(a: Weapon, b: Weapon): number {
   return b.attackHigh - a.attackHigh || b.speed - a.speed || b.strength - a.strength;
 }
 
-export function compareInventoryOrder(a: { inventoryOrder: number }, b: { inventoryOrder: number }): number {
+function compareInventoryOrder(a: { inventoryOrder: number }, b: { inventoryOrder: number }): number {
   return a.inventoryOrder - b.inventoryOrder;
 }
 
