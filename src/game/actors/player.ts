@@ -179,6 +179,14 @@ export class Player extends ChoiceHandler implements PlayerRole {
     return new Note(`{{player_note_experience}} +${amount}`);
   }
 
+  /** The experience the reason is worth, noted under the paragraph that tells of it. */
+  noteExperience(paragraph: Paragraph, reason: ExperienceReason): void {
+    const note = this.gainExperience(reason);
+    if (note !== null) {
+      paragraph.notes.push(note);
+    }
+  }
+
   applyStatChanges(changes: readonly StatChange[]): StatChange[] {
     return this.stats.applyStatChanges(changes);
   }

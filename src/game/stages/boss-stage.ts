@@ -101,22 +101,15 @@ export class BossStage extends Stage implements ChoiceHandlerRole, FightInitiato
     loot.obtain(player);
     const text = `{{stage_boss${this.bossNumber}_defeated((${this.boss!.actorName};;${loot.toString()}))}}`;
     const paragraph = this.pageWriter.addParagraph(new Paragraph(text, loot.statChanges, [...loot.notes]));
-    this.appendExperience(paragraph, ExperienceReason.BossDefeated);
+    this.player!.noteExperience(paragraph, ExperienceReason.BossDefeated);
     loot.afterObtained();
     this.pageWriter.addChoiceGroups(this.stageParent!.parentChoiceGroups);
   }
 
   private playerFled(): void {
     const paragraph = this.pageWriter.addParagraph(new Paragraph('{{stage_boss_playerFlees}}'));
-    this.appendExperience(paragraph, ExperienceReason.FightPlayerFled);
+    this.player!.noteExperience(paragraph, ExperienceReason.FightPlayerFled);
     this.addOwnGroup(BossStage.ChoiceIdReengage, '{{stage_boss_REENGAGE}}');
-  }
-
-  private appendExperience(paragraph: Paragraph, reason: ExperienceReason): void {
-    const note = this.player!.gainExperience(reason);
-    if (note !== null) {
-      paragraph.notes.push(note);
-    }
   }
 
   private addOwnGroup(choiceId: string, text: string): void {

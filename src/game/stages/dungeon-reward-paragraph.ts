@@ -23,9 +23,6 @@ export function obtainDungeonReward(
   const key = random.getRandomTextKey(textFamily, TextCount, false);
   const text = `{{${key}((${reward.mainThing.thingName}))}}`;
   const paragraph = pageWriter.addParagraph(new Paragraph(text, reward.statChanges, [...reward.notes]));
-  const experience = player.gainExperience(ExperienceReason.DungeonReward);
-  if (experience !== null) {
-    paragraph.notes.push(experience);
-  }
+  player.noteExperience(paragraph, ExperienceReason.DungeonReward);
   reward.afterObtained();
 }

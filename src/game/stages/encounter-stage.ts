@@ -138,7 +138,7 @@ export abstract class EncounterStage extends Stage implements ChoiceHandlerRole,
   fightResolved(fightResult: FightResult): void {
     const [text, reason] = this.outcome(fightResult);
     const paragraph = this.say(text);
-    this.appendExperience(paragraph, reason);
+    this.player.noteExperience(paragraph, reason);
     if (fightResult.conclusion === FightConclusion.PlayerVictorious) {
       this.dropLoot();
     }
@@ -157,13 +157,6 @@ export abstract class EncounterStage extends Stage implements ChoiceHandlerRole,
 
   protected say(text: string): Paragraph {
     return this.pageWriter.addParagraph(new Paragraph(text));
-  }
-
-  protected appendExperience(paragraph: Paragraph, reason: ExperienceReason): void {
-    const note = this.player.gainExperience(reason);
-    if (note !== null) {
-      paragraph.notes.push(note);
-    }
   }
 
   /** "{0} {1}": the article and the name of an enemy, as the entry texts take them. */

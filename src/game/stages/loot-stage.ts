@@ -68,10 +68,7 @@ export class LootStage extends Stage {
     loot.obtain(player);
     const paragraph = new Paragraph(`{{${textKey}((${loot.toString()}))}}`, loot.statChanges, [...loot.notes]);
     this.pageWriter.addParagraph(paragraph);
-    const experience = player.gainExperience(ExperienceReason.FindLoot);
-    if (experience !== null) {
-      paragraph.notes.push(experience);
-    }
+    player.noteExperience(paragraph, ExperienceReason.FindLoot);
     loot.afterObtained();
   }
 }

@@ -64,11 +64,11 @@ export class RequestEncounterStage extends EncounterStage {
       reward.obtain(this.player);
       const text = `{{stage_requestEncounter_success_${this.textIndex}((${reward.mainThing.thingName}))}}`;
       const paragraph = this.pageWriter.addParagraph(new Paragraph(text, reward.statChanges, [...reward.notes]));
-      this.appendExperience(paragraph, ExperienceReason.RequestVictory);
+      this.player.noteExperience(paragraph, ExperienceReason.RequestVictory);
       reward.afterObtained();
     } else {
       const paragraph = this.say(`{{stage_requestEncounter_flee_${this.textIndex}}}`);
-      this.appendExperience(paragraph, ExperienceReason.FightPlayerFled);
+      this.player.noteExperience(paragraph, ExperienceReason.FightPlayerFled);
     }
     this.pageWriter.addChoiceGroups(this.stageParent.parentChoiceGroups);
   }

@@ -108,10 +108,7 @@ export abstract class TrapStage extends Stage implements ChoiceHandlerRole {
   /** Every passing counts for experience, also a repeated one on the way back. */
   protected writePassing(paragraph: Paragraph): void {
     this.pageWriter.addParagraph(paragraph);
-    const experience = this.player.gainExperience(ExperienceReason.TrapOvercome);
-    if (experience !== null) {
-      paragraph.notes.push(experience);
-    }
+    this.player.noteExperience(paragraph, ExperienceReason.TrapOvercome);
   }
 
   /**

@@ -293,7 +293,7 @@ export class TutorialStage extends Stage implements ChoiceHandlerRole, FightInit
 
   private openPlateFound(): void {
     const [opened] = this.addDefaultParagraphs();
-    this.appendExperience(opened, ExperienceReason.TrapOvercome);
+    this.activePlayer.noteExperience(opened, ExperienceReason.TrapOvercome);
     this.addDefaultChoiceGroup();
   }
 
@@ -351,7 +351,7 @@ export class TutorialStage extends Stage implements ChoiceHandlerRole, FightInit
   private firstFightFled(): void {
     this.activePlayer.stopFighting();
     const [fled] = this.addDefaultParagraphs(2);
-    this.appendExperience(fled, ExperienceReason.FightPlayerFled);
+    this.activePlayer.noteExperience(fled, ExperienceReason.FightPlayerFled);
     this.addDefaultChoiceGroup();
   }
 
@@ -364,7 +364,7 @@ export class TutorialStage extends Stage implements ChoiceHandlerRole, FightInit
     const shield = this.weapon('weaponShield1');
     const text = `{{stage_tutorial_part14_0((${slow.thingName};;${shield.thingName}))}}`;
     const treasure = this.pageWriter.addParagraph(new Paragraph(text, gold));
-    this.appendExperience(treasure, ExperienceReason.DungeonRewardTutorial);
+    this.activePlayer.noteExperience(treasure, ExperienceReason.DungeonRewardTutorial);
     this.pageWriter.addParagraph(new Paragraph('{{stage_tutorial_part14_1}}'));
     this.pageWriter.addParagraph(new Paragraph('{{stage_tutorial_part14_2}}'));
     const take = this.choiceBuilder.buildTakeWeaponsChoiceGroup(
@@ -406,7 +406,7 @@ export class TutorialStage extends Stage implements ChoiceHandlerRole, FightInit
 
   private secondFightWon(): void {
     const [won] = this.addDefaultParagraphs();
-    this.appendExperience(won, ExperienceReason.FightVictory);
+    this.activePlayer.noteExperience(won, ExperienceReason.FightVictory);
     this.pageWriter.addParagraph(new Paragraph('{{stage_tutorial_part21_elixir}}'));
     this.blob = null;
   }
@@ -419,12 +419,5 @@ export class TutorialStage extends Stage implements ChoiceHandlerRole, FightInit
     this.pageWriter.clearPage();
     this.addDefaultParagraphs(3);
     this.addDefaultChoiceGroup(true);
-  }
-
-  private appendExperience(paragraph: Paragraph, reason: ExperienceReason): void {
-    const note = this.activePlayer.gainExperience(reason);
-    if (note !== null) {
-      paragraph.notes.push(note);
-    }
   }
 }

@@ -12,10 +12,7 @@ export class ExperienceMushroom extends Mushroom {
     }
     const applied = owner.applyStatChanges([this.lifeCost()]);
     const paragraph = this.addUseParagraph('{{mushroomExperience_use}}', applied, [this.lostNote()]);
-    const experience = owner.gainExperience(ExperienceReason.ExperienceMushroom);
-    if (experience !== null) {
-      paragraph.notes.push(experience);
-    }
+    owner.noteExperience(paragraph, ExperienceReason.ExperienceMushroom);
     super.use(callback);
   }
 }
