@@ -10,7 +10,8 @@ import { ChromiumLaunch, SmallPhone } from '../e2e/support/phone-browser';
 import { rounds } from './bench-rounds';
 
 const build = process.argv[2] ?? 'dist/wendrift/browser';
-const port = Number(process.env['BENCH_PORT'] ?? 4331);
+// The browser tests' port unless told otherwise: on a shared machine each worktree sets its own.
+const port = Number(process.env['BENCH_PORT'] ?? process.env['E2E_PORT'] ?? 4331);
 const url = `http://127.0.0.1:${port}/`;
 const Throttle = Number(process.env['BENCH_THROTTLE'] ?? 4);
 const Starts = rounds(7, 2);
@@ -36,24 +37,22 @@ function percentile(values: number[], p: number): number {
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
+/**
+ * Serves the build and resolves once its own server listens. Answers on the port alone would not do: on a
+ * port that another worktree's server holds, they would come from that build, and time it instead.
+ */
 async function serveBuild(): Promise<() => void> {
   // In a process group of its own, so that stopping it also stops the server npx started.
   const server = spawn('npx', ['tsx', 'scripts/serve-build.ts', build], {
     env: { ...process.env, E2E_PORT: String(port) },
-    stdio: 'ignore',
+    stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
   });
-  const stop = () => process.kill(-server.pid!);
-  for (let attempt = 0; attempt < 100; attempt++) {
-    try {
-      await fetch(url);
-      return stop;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-  stop();
-  throw new Error(`The build was not served on ${url}.`);
+  await new Promise<void>((resolve, reject) => {
+    server.stdout.on('data', (chunk: Buffer) => chunk.toString().includes('Serving') && resolve());
+    server.on('exit', () => reject(new Error(`The build was not served on ${url}: is the port taken?`)));
+  });
+  return () => process.kill(-server.pid!);
 }
 
 /** A fresh phone-sized page with nothing cached and its CPU slowed down. */

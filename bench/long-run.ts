@@ -2,6 +2,7 @@ import { environment } from '../src/environments/environment';
 import { Scope } from '../src/game/core/scope';
 import { SilentLogger } from '../src/game/core/silent-logger';
 import { SimulationFactory } from '../src/game/core/simulation-factory';
+import { Path } from '../src/game/lands/path';
 import { CharacterType, ChoiceStep, Death, StepType, type GameSession } from '../src/game/index';
 import { playRun, sessionAt, type RunReport } from '../scripts/bot-run';
 
@@ -19,7 +20,7 @@ export interface BenchRun {
 }
 
 /** The player's progress on the castle's day, the last of the road. */
-const CastleProgress = 50;
+const CastleProgress = Path.PathLength;
 /** A run walks the road when it goes into this many of its ruins and dungeons on the way. */
 const MinDungeons = 5;
 const WholeRunClicks = 3000;

@@ -2,6 +2,7 @@
 // that a run never stalls or throws, and that replaying its saved steps gives back what was seen.
 //   npm run bot -- --seeds 1-300 --classes all --clicks 2000 --replay-check [--must-end] [--cuts 3] [--verbose]
 import { CharacterType } from '../src/game/index';
+import { Path } from '../src/game/lands/path';
 import { playRun, type RunReport } from './bot-run';
 import { parseSeedList } from './seed-list';
 
@@ -16,7 +17,7 @@ interface BotArguments {
 }
 
 /** The player's progress on the castle's day, the last of the road. */
-const CastleProgress = 50;
+const CastleProgress = Path.PathLength;
 const ClassNames = Object.keys(CharacterType).filter((name) => Number.isNaN(Number(name)));
 
 function parseClasses(text: string): CharacterType[] {
