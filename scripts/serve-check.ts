@@ -5,6 +5,9 @@ import { createServer } from 'node:net';
 
 const command = process.argv[2] ?? 'start';
 const TimeLimitMs = 240_000;
+// How long the server has to stop when asked before it is made to: once, the dev server let a SIGTERM pass and
+// kept CI waiting on it for good.
+const StopGraceMs = 5_000;
 
 /** A port nobody listens on now, so that parallel checks on one machine never meet. */
 function freePort(): Promise<number> {
@@ -42,6 +45,25 @@ async function servedGame(base: string, until: number): Promise<string> {
   throw new Error(`npm run ${command} served no game within ${TimeLimitMs / 1000} s`);
 }
 
+/** Sends the signal to the server's whole process group; false when none of the group is left. */
+function signalGroup(pid: number, signal: NodeJS.Signals | 0): boolean {
+  try {
+    process.kill(-pid, signal);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Asks the server and everything beneath it to stop, and makes them once the grace time is over. */
+async function stopGroup(pid: number): Promise<void> {
+  signalGroup(pid, 'SIGTERM');
+  for (let waited = 0; waited < StopGraceMs && signalGroup(pid, 0); waited += 100) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  signalGroup(pid, 'SIGKILL');
+}
+
 const port = await freePort();
 const base = `http://127.0.0.1:${port}/`;
 // Its own process group, so that stopping it stops the server npm started beneath it.
@@ -63,5 +85,8 @@ try {
   throw error;
 } finally {
   server.removeAllListeners('exit');
-  if (server.pid !== undefined && server.exitCode === null) process.kill(-server.pid, 'SIGTERM');
+  if (server.pid !== undefined) {
+    // The whole group, even when npm itself is gone: the server beneath it may still hold the port and the pipe.
+    await stopGroup(server.pid);
+  }
 }
